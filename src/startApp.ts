@@ -1,0 +1,54 @@
+// Start-up, once and in this order: stores, control kit, router (with the engine's guard and
+// page-creation steps), login guard, stored token, then the first page. Nothing here talks
+// to the network.
+import { createApp } from 'vue'
+import { createPinia } from 'pinia'
+import { Locale } from 'vant'
+import zhCN from 'vant/es/locale/lang/zh-CN'
+import App from './App.vue'
+import { entryPagePath } from './config/app'
+import { pages } from './config/pages'
+import { installNavigation, NavigationEngine } from './platform/navigation'
+import { createBrowserHistory, currentHashLocation } from './platform/navigation/history'
+import { createAppRouter, setupLoginGuard } from './router'
+import { loadPageView } from './router/pageComponents'
+import { useAuthStore } from './state/modules/auth'
+
+export interface StartOptions {
+  /** Mirror the stack in the browser history (off in unit tests). */
+  browserHistory?: boolean
+  /** Location of the first page; the hash of the address by default. */
+  initialUrl?: string
+}
+
+export async function startApp(target: string | Element, options: StartOptions = {}) {
+  const engine = new NavigationEngine({ pages, entryPath: entryPagePath, loadPage: loadPageView })
+
+  // 1. The component application and the store factory.
+  const app = createApp(App, { engine })
+  app.use(createPinia())
+
+  // 2. The control kit: Vant components come in on demand; its texts are Chinese.
+  Locale.use('zh-CN', zhCN)
+
+  // 3. The router over the page engine.
+  installNavigation(engine)
+  const router = createAppRouter(engine)
+  const browserHistory = options.browserHistory ?? true
+  if (browserHistory) engine.history = createBrowserHistory(engine)
+
+  // 4. The login guard, exactly once.
+  setupLoginGuard(router)
+
+  // 5. The stored login token.
+  useAuthStore().initToken()
+
+  // 6. The first page: the entry page, or the page of a deep link or a reload.
+  app.mount(target)
+  const initialUrl = options.initialUrl ?? (browserHistory ? currentHashLocation() : '/' + entryPagePath)
+  const first = initialUrl === '/' ? '/' + entryPagePath : initialUrl
+  engine.history?.start(first)
+  await engine.launch(first)
+  if (engine.top.value && engine.top.value.url !== first) engine.history?.replace(engine.top.value.url)
+  return { app, engine, router }
+}

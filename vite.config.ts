@@ -1,0 +1,36 @@
+/// <reference types="vitest/config" />
+import { fileURLToPath, URL } from 'node:url'
+import { defineConfig } from 'vite'
+import vue from '@vitejs/plugin-vue'
+import Components from 'unplugin-vue-components/vite'
+import { VantResolver } from '@vant/auto-import-resolver'
+
+const port = Number(process.env.PORT ?? 4173)
+
+export default defineConfig({
+  base: './',
+  // The demo build also serves the demo backend's worker and the static demo pages.
+  publicDir: process.env.VITE_DEMO === 'false' ? 'public' : 'mock/public',
+  plugins: [
+    vue(),
+    Components({ resolvers: [VantResolver()], dts: 'src/components.d.ts' }),
+  ],
+  resolve: {
+    alias: {
+      '@': fileURLToPath(new URL('./src', import.meta.url)),
+      '~mock': fileURLToPath(new URL('./mock', import.meta.url)),
+      'tough-cookie': fileURLToPath(new URL('./mock/shims/tough-cookie.ts', import.meta.url)),
+    },
+  },
+  server: { port, strictPort: true },
+  preview: { port, strictPort: true, host: '127.0.0.1' },
+  build: { target: 'es2022', chunkSizeWarningLimit: 300 },
+  test: {
+    environment: 'happy-dom',
+    environmentOptions: { happyDOM: { url: 'http://localhost:4173/' } },
+    include: ['src/**/*.test.ts', 'mock/**/*.test.ts'],
+    setupFiles: ['tests/setup.ts'],
+    restoreMocks: true,
+    server: { deps: { inline: ['vant'] } },
+  },
+})
