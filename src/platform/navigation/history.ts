@@ -53,7 +53,7 @@ export function createBrowserHistory(engine: NavigationEngine): HistoryAdapter {
       return
     }
     const state: unknown = event.state
-    if (isOurs(state)) {
+    if (isOurs(state) && state.depth !== depth) {
       if (state.depth < depth) {
         depth = state.depth
         void engine.systemBack(true)
@@ -63,7 +63,8 @@ export function createBrowserHistory(engine: NavigationEngine): HistoryAdapter {
       }
       return
     }
-    // An entry from before a reload, or a hash typed by hand: open it as the only page.
+    // An entry from before a reload, a hash typed by hand, or an entry of ours at the same
+    // depth left behind by one: open it as the only page.
     depth = 1
     write(currentHashLocation(), true)
     void engine.openFromHistory(currentHashLocation(), true)
