@@ -24,7 +24,7 @@ export default defineConfig({
   },
   server: { port, strictPort: true },
   preview: { port, strictPort: true, host: '127.0.0.1' },
-  build: { target: 'es2022', chunkSizeWarningLimit: 300 },
+  build: { target: 'es2022', chunkSizeWarningLimit: 300, manifest: true },
   test: {
     environment: 'happy-dom',
     environmentOptions: { happyDOM: { url: 'http://localhost:4173/' } },
