@@ -31,6 +31,8 @@ export default defineConfig({
     include: ['src/**/*.test.ts', 'mock/**/*.test.ts'],
     setupFiles: ['tests/setup.ts'],
     restoreMocks: true,
+    // Dates are shown in the phone's local time; the tests run in China's.
+    env: { TZ: 'Asia/Shanghai' },
     server: { deps: { inline: ['vant'] } },
   },
 })
