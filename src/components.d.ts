@@ -12,12 +12,17 @@ export {}
 declare module 'vue' {
   export interface GlobalComponents {
     AppNavBar: typeof import('./components/AppNavBar.vue')['default']
+    AuthPopup: typeof import('./components/AuthPopup.vue')['default']
     PagePlaceholder: typeof import('./components/PagePlaceholder.vue')['default']
     ShareSheetHost: typeof import('./components/ShareSheetHost.vue')['default']
+    VanActionSheet: typeof import('vant/es')['ActionSheet']
+    VanButton: typeof import('vant/es')['Button']
     VanCell: typeof import('vant/es')['Cell']
     VanCellGroup: typeof import('vant/es')['CellGroup']
     VanIcon: typeof import('vant/es')['Icon']
+    VanPopup: typeof import('vant/es')['Popup']
     VanPullRefresh: typeof import('vant/es')['PullRefresh']
     VanShareSheet: typeof import('vant/es')['ShareSheet']
+    VanSwitch: typeof import('vant/es')['Switch']
   }
 }

@@ -1,5 +1,11 @@
 // Clipboard of the phone.
-export async function setClipboardData(text: string): Promise<void> {
+import { createSeam } from './seam'
+
+export interface ClipboardService {
+  setClipboardData(text: string): Promise<void>
+}
+
+async function copyInBrowser(text: string): Promise<void> {
   if (navigator.clipboard?.writeText) {
     try {
       await navigator.clipboard.writeText(text)
@@ -17,4 +23,26 @@ export async function setClipboardData(text: string): Promise<void> {
   area.select()
   document.execCommand('copy')
   area.remove()
+}
+
+const seam = createSeam<ClipboardService>(() => ({ setClipboardData: copyInBrowser }))
+
+export const useClipboardImplementation = seam.use
+
+export function setClipboardData(text: string): Promise<void> {
+  return seam.current().setClipboardData(text)
+}
+
+/** A stand-in for tests: keeps what was copied; `failing` makes copying fail. */
+export function createClipboardStandIn() {
+  const standIn = {
+    copied: [] as string[],
+    failing: false,
+    setClipboardData(text: string): Promise<void> {
+      if (standIn.failing) return Promise.reject(new Error('clipboard unavailable'))
+      standIn.copied.push(text)
+      return Promise.resolve()
+    },
+  }
+  return standIn
 }
