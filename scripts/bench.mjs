@@ -11,7 +11,7 @@ const base = `http://127.0.0.1:${port}/`
 const findChromium = () => process.env.CHROMIUM_PATH ?? '/usr/bin/chromium'
 const gz = (file) => gzipSync(readFileSync(file)).length / 1024
 
-const server = spawn('npx', ['vite', 'preview', '--port', String(port), '--strictPort'], { stdio: 'ignore' })
+const server = spawn('node_modules/.bin/vite', ['preview', '--port', String(port), '--strictPort'], { stdio: 'ignore' })
 const failures = []
 try {
   await new Promise((resolve) => setTimeout(resolve, 1500))

@@ -13,6 +13,7 @@ declare module 'vue' {
   export interface GlobalComponents {
     AppNavBar: typeof import('./components/AppNavBar.vue')['default']
     AuthPopup: typeof import('./components/AuthPopup.vue')['default']
+    Empty: typeof import('./components/Empty.vue')['default']
     PagePlaceholder: typeof import('./components/PagePlaceholder.vue')['default']
     ShareSheetHost: typeof import('./components/ShareSheetHost.vue')['default']
     VanActionSheet: typeof import('vant/es')['ActionSheet']
