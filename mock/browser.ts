@@ -1,19 +1,27 @@
 // The demo backend in the browser: a service worker answers the app's requests.
 import { setupWorker } from 'msw/browser'
+import { sanitizeHtml } from '@/components/sanitizeHtml'
 import { http } from '@/utils/http'
-import { enablePersistence } from './db'
+import { enablePersistence, resetDb } from './db'
 import { handlers } from './handlers'
+
+/** What the demo build puts on `window.demoKit`, for trying things by hand and for the browser tests. */
+export interface DemoKit {
+  api: typeof http
+  sanitizeHtml: typeof sanitizeHtml
+  /** Back to the seeded data. */
+  resetData: () => void
+}
 
 declare global {
   interface Window {
-    /** The app's API client, for trying requests by hand and for the browser tests. */
-    demoApi?: typeof http
+    demoKit?: DemoKit
   }
 }
 
 export async function startDemoBackend(): Promise<void> {
   enablePersistence(window.localStorage)
-  window.demoApi = http
+  window.demoKit = { api: http, sanitizeHtml, resetData: resetDb }
   const worker = setupWorker(...handlers)
   await worker.start({
     onUnhandledRequest: 'bypass',

@@ -13,6 +13,7 @@ declare module 'vue' {
   export interface GlobalComponents {
     AppNavBar: typeof import('./components/AppNavBar.vue')['default']
     PagePlaceholder: typeof import('./components/PagePlaceholder.vue')['default']
+    RichText: typeof import('./components/RichText.vue')['default']
     ShareSheetHost: typeof import('./components/ShareSheetHost.vue')['default']
     VanCell: typeof import('vant/es')['Cell']
     VanCellGroup: typeof import('vant/es')['CellGroup']

@@ -1,6 +1,8 @@
 // The demo backend in unit tests: msw/node with the app's handlers, a fresh database for
 // every test, and one-off fault answers through `server.use(...)`.
-import { afterAll, afterEach, beforeAll } from 'vitest'
+import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest'
+import { createPinia, setActivePinia } from 'pinia'
+import { createUiStandIn, useUiImplementation } from '@/platform/ui'
 import { DEMO_TOKEN, resetDb } from '~mock/db'
 import { api, www } from '~mock/handlers/respond'
 import { server } from '~mock/node'
@@ -36,4 +38,19 @@ export async function captureRequests(run: () => Promise<unknown>): Promise<Requ
     server.events.removeListener('request:start', listener)
   }
   return seen
+}
+
+/**
+ * A fresh store set and the UI stand-in for every test; `ui.toasts` holds what the user was
+ * shown. The object stays the same, its stand-in is replaced before each test.
+ */
+export function useRequestTestSetup() {
+  const ui = { current: createUiStandIn() }
+  beforeEach(() => {
+    setActivePinia(createPinia())
+    ui.current = createUiStandIn()
+    useUiImplementation(ui.current)
+  })
+  afterEach(() => useUiImplementation(null))
+  return { toasts: () => ui.current.toasts }
 }

@@ -1,26 +1,16 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { delay, http as mock, HttpResponse } from 'msw'
-import { createPinia, setActivePinia } from 'pinia'
 import { registerLocalFile } from '@/platform/localFiles'
 import { setOsName, type OsName } from '@/platform/os'
-import { createUiStandIn, useUiImplementation } from '@/platform/ui'
 import { writeStorage } from '@/utils/storage'
-import { apiUrl, captureRequests, server, useDemoBackend, wwwUrl } from '../../../tests/demoBackend'
+import { apiUrl, captureRequests, server, useDemoBackend, useRequestTestSetup, wwwUrl } from '../../../tests/demoBackend'
 import { ApiError, createApiClient, http, REQUEST_TIMEOUT } from '.'
 
 useDemoBackend()
-
-let ui: ReturnType<typeof createUiStandIn>
-
-beforeEach(() => {
-  setActivePinia(createPinia())
-  ui = createUiStandIn()
-  useUiImplementation(ui)
-})
+const { toasts } = useRequestTestSetup()
 
 afterEach(() => {
   setOsName(null)
-  useUiImplementation(null)
   vi.useRealTimers()
 })
 
@@ -117,7 +107,7 @@ describe('headers', () => {
       throw new Error('storage unavailable')
     })
     await expect(http.get('/frontend/home/get-data')).rejects.toThrow('storage unavailable')
-    expect(ui.toasts).toEqual([])
+    expect(toasts()).toEqual([])
   })
 })
 
@@ -130,7 +120,7 @@ describe('answers', () => {
   ])('a success yields %s, without a message', async (_name, body, payload) => {
     answerOnce(url, () => HttpResponse.json(body))
     await expect(http.get('/frontend/home/get-data')).resolves.toEqual(payload)
-    expect(ui.toasts).toEqual([])
+    expect(toasts()).toEqual([])
   })
 
   it.each([
@@ -142,25 +132,25 @@ describe('answers', () => {
     const error = await failure(http.get('/frontend/home/get-data'))
     expect(error.kind).toBe('code')
     expect(error.data).toEqual(data)
-    expect(ui.toasts).toEqual([shown])
+    expect(toasts()).toEqual([shown])
   })
 
   it('takes an envelope from an answer with an error status', async () => {
     answerOnce(url, () => HttpResponse.json({ code: 422, message: '参数错误' }, { status: 422 }))
     expect((await failure(http.get('/frontend/home/get-data'))).code).toBe(422)
-    expect(ui.toasts).toEqual(['参数错误'])
+    expect(toasts()).toEqual(['参数错误'])
   })
 
   it('shows "Error" for an answer that is no JSON', async () => {
     answerOnce(url, () => new HttpResponse('<html>502 Bad Gateway</html>', { status: 502 }))
     expect((await failure(http.get('/frontend/home/get-data'))).kind).toBe('code')
-    expect(ui.toasts).toEqual(['Error'])
+    expect(toasts()).toEqual(['Error'])
   })
 
   it('fails without a message when there is no connection', async () => {
     answerOnce(url, () => HttpResponse.error())
     expect((await failure(http.get('/frontend/home/get-data'))).kind).toBe('transport')
-    expect(ui.toasts).toEqual([])
+    expect(toasts()).toEqual([])
   })
 
   it('gives up after 80000 ms, without a message', async () => {
@@ -177,7 +167,7 @@ describe('answers', () => {
     const error = await call
     expect(error.kind).toBe('transport')
     expect(error.message).toContain('80000')
-    expect(ui.toasts).toEqual([])
+    expect(toasts()).toEqual([])
   })
 })
 
@@ -220,7 +210,7 @@ describe('upload', () => {
     const path = registerLocalFile(new Blob(['x']), 'a.png')
     answerOnce(uploadUrl, () => new HttpResponse('upload ok'), 'post')
     await failure(http.upload('/member/file/localityUpload', { filePath: path, name: 'file' }))
-    expect(ui.toasts).toEqual(['Error'])
+    expect(toasts()).toEqual(['Error'])
   })
 
   it('fails before sending when the local file is unknown', async () => {
