@@ -1,6 +1,5 @@
 // The demo backend in the browser: a service worker answers the app's requests.
 import { setupWorker } from 'msw/browser'
-import { sanitizeHtml } from '@/components/sanitizeHtml'
 import { http } from '@/utils/http'
 import { enablePersistence, resetDb } from './db'
 import { handlers } from './handlers'
@@ -8,7 +7,8 @@ import { handlers } from './handlers'
 /** What the demo build puts on `window.demoKit`, for trying things by hand and for the browser tests. */
 export interface DemoKit {
   api: typeof http
-  sanitizeHtml: typeof sanitizeHtml
+  /** The HTML sanitiser of RichText, loaded on first use. */
+  sanitizeHtml: (html: string) => Promise<string>
   /** Back to the seeded data. */
   resetData: () => void
 }
@@ -21,7 +21,11 @@ declare global {
 
 export async function startDemoBackend(): Promise<void> {
   enablePersistence(window.localStorage)
-  window.demoKit = { api: http, sanitizeHtml, resetData: resetDb }
+  window.demoKit = {
+    api: http,
+    sanitizeHtml: async (html) => (await import('@/components/sanitizeHtml')).sanitizeHtml(html),
+    resetData: resetDb,
+  }
   const worker = setupWorker(...handlers)
   await worker.start({
     onUnhandledRequest: 'bypass',
