@@ -1,8 +1,6 @@
 // Patent and trademark knowledge articles.
 import type { ArticleKind, DemoArticle } from '../db/articles'
-import { api, db, fail, intOf, ok, paginate, queryOf, route } from './respond'
-
-const MAX_LIMIT = 50
+import { api, db, fail, ok, paginate, pagingOf, queryOf, route } from './respond'
 
 const listItem = (article: DemoArticle) => ({
   id: article.id,
@@ -16,14 +14,12 @@ const link = (article: DemoArticle | undefined) => (article ? { id: article.id, 
 
 function listRoute(path: string, kind: ArticleKind) {
   return route('get', api(path), ({ request }) => {
-    const query = queryOf(request)
-    const page = intOf(query.page, 1)
-    const limit = intOf(query.limit, 20)
-    if (page === null || limit === null || limit > MAX_LIMIT) return fail('分页参数错误')
+    const paging = pagingOf(queryOf(request), 'limit', 20)
+    if (paging instanceof Response) return paging
     const { rows, last_page } = paginate(
       db.knowledge.filter((article) => article.kind === kind),
-      page,
-      limit,
+      paging.page,
+      paging.size,
     )
     return ok({ data: rows.map(listItem), last_page })
   })

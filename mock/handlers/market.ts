@@ -1,6 +1,6 @@
 // Market listings.
 import type { DemoBoutique } from '../db/listings'
-import { api, db, fail, intOf, ok, paginate, queryOf, route, type Query } from './respond'
+import { api, db, ok, paginate, pagingOf, queryOf, route, type Query } from './respond'
 
 /** "3-10_50" or the custom "10-5_" -> bounds in units of 10,000 yuan; null = any. */
 function priceRange(text: string | undefined): { min: number; max: number } | null {
@@ -28,10 +28,10 @@ function matches(listing: DemoBoutique, query: Query): boolean {
 export const marketHandlers = [
   route('get', api('/frontend/boutique/get-list'), ({ request }) => {
     const query = queryOf(request)
-    const page = intOf(query.page, 1)
-    const perPage = intOf(query.perPage, 10)
-    if (page === null || perPage === null || perPage > 50) return fail('分页参数错误')
-    const { rows, last_page, total } = paginate(db.boutiques.filter((listing) => matches(listing, query)), page, perPage)
+    const paging = pagingOf(query, 'perPage', 10)
+    if (paging instanceof Response) return paging
+    const { page, size } = paging
+    const { rows, last_page, total } = paginate(db.boutiques.filter((listing) => matches(listing, query)), page, size)
     return ok({ list: rows, page: { last_page, total, current_page: page } })
   }),
 ]

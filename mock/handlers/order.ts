@@ -15,6 +15,16 @@ function ownOrder(user: DemoUser, code: unknown): DemoOrder | undefined {
   return db.orders.find((order) => order.order_number === String(code ?? '') && order.user_id === user.id)
 }
 
+/** The user's order named in the body, still awaiting payment; or the refusal to send. */
+async function unpaidOrderOf(request: Request, user: DemoUser) {
+  const body = await bodyOf(request)
+  if (body instanceof Response) return body
+  const order = ownOrder(user, body.code)
+  if (!order) return fail('订单不存在')
+  if (order.order_status !== 1) return fail('订单状态已变更，请刷新后重试')
+  return { body, order }
+}
+
 interface Pricing {
   couponPrice: number
   pointsPrice: number
@@ -79,11 +89,9 @@ export const orderHandlers = [
   }),
 
   memberRoute('post', '/member/order/confirm', async ({ request, user }) => {
-    const body = await bodyOf(request)
-    if (body instanceof Response) return body
-    const order = ownOrder(user, body.code)
-    if (!order) return fail('订单不存在')
-    if (order.order_status !== 1) return fail('订单状态已变更，请刷新后重试')
+    const found = await unpaidOrderOf(request, user)
+    if (found instanceof Response) return found
+    const { body, order } = found
     if (order.is_submitted) return fail('订单已提交，不能再修改优惠')
     const pricing = price(user, order, body.userCouponId, body.points)
     if (typeof pricing === 'string') return fail(pricing)
@@ -97,11 +105,9 @@ export const orderHandlers = [
   }),
 
   memberRoute('post', '/member/order/pay', async ({ request, user }) => {
-    const body = await bodyOf(request)
-    if (body instanceof Response) return body
-    const order = ownOrder(user, body.code)
-    if (!order) return fail('订单不存在')
-    if (order.order_status !== 1) return fail('订单状态已变更，请刷新后重试')
+    const found = await unpaidOrderOf(request, user)
+    if (found instanceof Response) return found
+    const { body, order } = found
     if (order.need_change_amount === 1 && order.is_changed_amount === 0) return fail('请等待客服改价后再支付')
     const payable = Number(order.total_payable_amount)
     const code = order.order_number

@@ -1,12 +1,12 @@
 // Patent search: the user's search log.
-import { api, currentUser, db, fail, intOf, ok, paginate, queryOf, route } from './respond'
+import { api, currentUser, db, fail, ok, paginate, pagingOf, queryOf, route } from './respond'
 
 export const patentHandlers = [
   route('get', api('/patent/searchLog'), ({ request }) => {
     const query = queryOf(request)
-    const page = intOf(query.page, 1)
-    const limit = intOf(query.limit, 10)
-    if (page === null || limit === null || limit > 50) return fail('分页参数错误')
+    const paging = pagingOf(query, 'limit', 10)
+    if (paging instanceof Response) return paging
+    const { page, size: limit } = paging
     if (query.search_type !== '1' && query.search_type !== '2') return fail('检索类型错误')
     // Without a login the search page simply has no history.
     const user = currentUser(request)

@@ -59,6 +59,16 @@ export function intOf(value: unknown, fallback: number, min = 1): number | null 
   return Number.isInteger(number) && number >= min ? number : null
 }
 
+const MAX_PAGE_SIZE = 50
+
+/** `page` and the page size (under `sizeKey`) of a list request, or the refusal of bad ones. */
+export function pagingOf(query: Query, sizeKey: string, defaultSize: number): { page: number; size: number } | Response {
+  const page = intOf(query.page, 1)
+  const size = intOf(query[sizeKey], defaultSize)
+  if (page === null || size === null || size > MAX_PAGE_SIZE) return fail('分页参数错误')
+  return { page, size }
+}
+
 export interface Paged<T> {
   rows: T[]
   last_page: number

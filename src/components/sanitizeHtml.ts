@@ -1,5 +1,8 @@
 // The allow-list for HTML from the server: text formatting, lists, tables, pictures and
-// links. Scripts, styles sheets, frames, forms, event attributes and script links never pass.
+// links. Scripts, style sheets, frames, forms, event attributes and script links never pass.
+// happy-dom is not faithful enough for the library (its node iterator loses its place when a
+// node is removed, so markup is dropped or kept at random): unit tests of components that show
+// server HTML mock this module; the sanitiser itself is tested in the browser.
 import createDOMPurify from 'dompurify'
 
 const ALLOWED_TAGS = [

@@ -52,8 +52,13 @@ describe('where requests go', () => {
     ['web', '0'],
   ])('sends channel for %s on every method', async (os, channel) => {
     setOsName(os)
+    server.use(mock.put(apiUrl('/member/order/completeMaterial'), () => HttpResponse.json({ code: 200 })))
     const requests = await captureRequests(() =>
-      Promise.allSettled([http.get('/frontend/home/get-data'), http.post('/sendCode', { phone: '13800138000' }), http.put('/member/x', {})]),
+      Promise.allSettled([
+        http.get('/frontend/home/get-data'),
+        http.post('/sendCode', { phone: '13800138000' }),
+        http.put('/member/order/completeMaterial', {}),
+      ]),
     )
     expect(requests.map((request) => new URL(request.url).searchParams.get('channel'))).toEqual([channel, channel, channel])
   })
@@ -99,6 +104,21 @@ describe('headers', () => {
     const [request] = await captureRequests(() => http.get('/frontend/home/get-data'))
     expect(request?.headers.get('Y-Token')).toBe('')
     expect(request?.headers.get('identity')).toBe('')
+  })
+
+  it('fails without quoting a token that is no header text', async () => {
+    const lines: unknown[][] = []
+    vi.spyOn(console, 'error').mockImplementation((...values: unknown[]) => lines.push(values))
+    writeStorage('token', '令牌secret-value')
+    // As a platform does that refuses the value and quotes it in its message.
+    const set = Headers.prototype.set
+    vi.spyOn(Headers.prototype, 'set').mockImplementation(function (this: Headers, name: string, value: string) {
+      if ([...value].some((char) => char.charCodeAt(0) > 0xff)) throw new TypeError(`"${value}" is an invalid header value`)
+      set.call(this, name, value)
+    })
+    await expect(http.get('/frontend/home/get-data')).rejects.toThrow('not valid header text')
+    expect(JSON.stringify(lines)).not.toContain('secret-value')
+    expect(toasts()).toEqual([])
   })
 
   it('fails, silently, when the storage cannot be read', async () => {

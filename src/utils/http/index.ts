@@ -123,8 +123,15 @@ export function createApiClient(config: ClientConfig): ApiClient {
   function prepare(call: Call): { url: string; init: RequestInit } {
     const headers = new Headers(call.header)
     headers.set('Accept', 'application/json')
-    headers.set('Y-Token', headerText(readStorage('token')))
-    headers.set('identity', headerText(readStorage('identity')))
+    const token = headerText(readStorage('token'))
+    const identity = headerText(readStorage('identity'))
+    try {
+      headers.set('Y-Token', token)
+      headers.set('identity', identity)
+    } catch {
+      // The platform's message may quote the value; the token must not reach a log line.
+      throw new Error('stored token or identity is not valid header text')
+    }
 
     const base = usesApiHost(call.url, call.custom) ? config.apiBaseUrl : config.defaultBaseUrl
     const path = call.url.startsWith('/') ? call.url : '/' + call.url
