@@ -24,7 +24,7 @@ export function createRandom(seed: number): Random {
   }
 }
 
-/** Seconds of 2025-12-01 00:00 (UTC+8 midnight is close enough): the demo's "now" for seeded times. */
+/** 2025-12-01 00:00 in China (UTC+8), in Unix seconds: the demo's "now" for seeded times. */
 export const SEED_TIME = 1764518400
 
 export const DAY = 86400
