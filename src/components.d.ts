@@ -15,6 +15,7 @@ declare module 'vue' {
     AuthPopup: typeof import('./components/AuthPopup.vue')['default']
     Empty: typeof import('./components/Empty.vue')['default']
     PagePlaceholder: typeof import('./components/PagePlaceholder.vue')['default']
+    RichText: typeof import('./components/RichText.vue')['default']
     ShareSheetHost: typeof import('./components/ShareSheetHost.vue')['default']
     VanActionSheet: typeof import('vant/es')['ActionSheet']
     VanButton: typeof import('vant/es')['Button']

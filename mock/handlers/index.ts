@@ -1,4 +1,23 @@
 import type { RequestHandler } from 'msw'
+import { cartHandlers } from './cart'
+import { homeHandlers } from './home'
+import { knowledgeHandlers } from './knowledge'
+import { marketHandlers } from './market'
+import { mediaHandlers } from './media'
+import { orderHandlers } from './order'
+import { patentHandlers } from './patent'
+import { serviceHandlers } from './service'
+import { userHandlers } from './user'
 
 /** Every handler of the demo backend, by backend domain. */
-export const handlers: RequestHandler[] = []
+export const handlers: RequestHandler[] = [
+  ...userHandlers,
+  ...homeHandlers,
+  ...marketHandlers,
+  ...patentHandlers,
+  ...orderHandlers,
+  ...serviceHandlers,
+  ...knowledgeHandlers,
+  ...cartHandlers,
+  ...mediaHandlers,
+]

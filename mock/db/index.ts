@@ -1,0 +1,151 @@
+// The demo backend's one database: seeded, deterministic, in memory. The browser demo keeps
+// it in localStorage so that a reload keeps logins, carts and orders; unit tests start every
+// test from the seed (resetDb).
+import { objectStoreBaseUrl } from '@/config/settings'
+import type { SearchLogEntry } from '@/types/search'
+import { seedArticles, type DemoArticle } from './articles'
+import { seedBoutiques, seedPatentListings, seedTrademarks } from './listings'
+import { seedCoupons, seedOrders } from './orders'
+import { DAY, SEED_TIME } from './random'
+import { seedServices } from './services'
+import { DEMO_TOKEN, seedUsers, type DemoUser } from './users'
+
+export { DEMO_PHONE, DEMO_TOKEN, type DemoUser } from './users'
+
+export interface SmsCode {
+  code: string
+  code_type: number | null
+  /** Milliseconds. */
+  expiresAt: number
+}
+
+export interface CartLine {
+  id: number
+  user_id: number
+  type: number
+  dataId: number
+  created_at: number
+}
+
+export interface Banner {
+  platform: string
+  position: string
+  pic_url: string[]
+}
+
+export interface KeywordLog {
+  user_id: number
+  keywords: string
+  created_at: number
+}
+
+export interface AdvancedLog extends SearchLogEntry {
+  user_id: number
+}
+
+/** Day text "yyyy-mm-dd" in local time. */
+export function dayText(time: Date): string {
+  const pad = (n: number) => String(n).padStart(2, '0')
+  return `${time.getFullYear()}-${pad(time.getMonth() + 1)}-${pad(time.getDate())}`
+}
+
+function seed() {
+  const yesterday = dayText(new Date(Date.now() - DAY * 1000))
+  const services = seedServices()
+  const boutiques = seedBoutiques()
+  return {
+    users: seedUsers(yesterday),
+    /** token -> user id */
+    sessions: { [DEMO_TOKEN]: 1 } as Record<string, number>,
+    smsCodes: {} as Record<string, SmsCode>,
+    services,
+    boutiques,
+    patents: seedPatentListings(),
+    trademarks: seedTrademarks(),
+    news: seedArticles('news'),
+    knowledge: [...seedArticles('patent'), ...seedArticles('trademark')] as DemoArticle[],
+    banners: [
+      { platform: '2', position: '2-1', pic_url: [1, 2, 3].map((n) => `${objectStoreBaseUrl}/demo/banner/home-${n}.png`) },
+      { platform: '2', position: '2-2', pic_url: [`${objectStoreBaseUrl}/demo/banner/service-1.png`] },
+      { platform: '2', position: '2-3', pic_url: [`${objectStoreBaseUrl}/demo/banner/mall-1.png`] },
+    ] as Banner[],
+    keywordLogs: ['新能源电池', '石墨烯', '无人机', '锂电池隔膜', '智能家居', '光伏'].map((keywords, index) => ({
+      user_id: 1,
+      keywords,
+      created_at: SEED_TIME - index * 3600,
+    })) as KeywordLog[],
+    advancedLogs: Array.from({ length: 12 }, (_, index) => ({
+      id: index + 1,
+      user_id: 1,
+      created_at: SEED_TIME - index * DAY,
+      senior_params: { patent_title: ['电池', '机器人', '传感器'][index % 3], applicant: index % 2 ? '浙江大学' : '' },
+      retrievalCondition: [`标题：${['电池', '机器人', '传感器'][index % 3] ?? ''}`, ...(index % 2 ? ['申请人：浙江大学'] : [])],
+    })) as AdvancedLog[],
+    orders: seedOrders(services, boutiques),
+    coupons: seedCoupons(),
+    cart: [] as CartLine[],
+    /** Last id given out, per table. */
+    lastIds: { order: 4, orderLine: 4, cart: 0 } as Record<string, number>,
+  }
+}
+
+export type DemoState = ReturnType<typeof seed>
+
+/** Bump when the seed changes shape, so that a kept old database is dropped. */
+const STATE_VERSION = 1
+const STORAGE_KEY = 'lzg-demo-db'
+
+let persistence: Storage | null = null
+
+export const db: DemoState = seed()
+
+/** Back to the seed (unit tests, or the browser demo's reset). */
+export function resetDb(): void {
+  Object.assign(db, seed())
+  saveDb()
+}
+
+export function nextId(table: string): number {
+  const id = (db.lastIds[table] ?? 0) + 1
+  db.lastIds[table] = id
+  return id
+}
+
+/** Keeps the database across reloads; tables that a newer seed adds come from the seed. */
+export function enablePersistence(storage: Storage): void {
+  persistence = storage
+  try {
+    const raw = storage.getItem(STORAGE_KEY)
+    const saved = raw ? (JSON.parse(raw) as { version?: number; state?: Partial<DemoState> }) : null
+    if (saved?.version === STATE_VERSION && saved.state) Object.assign(db, saved.state)
+  } catch {
+    // a damaged copy is replaced by the seed
+  }
+  // The fixed demo token is always valid.
+  db.sessions[DEMO_TOKEN] = 1
+}
+
+export function saveDb(): void {
+  if (!persistence) return
+  try {
+    persistence.setItem(STORAGE_KEY, JSON.stringify({ version: STATE_VERSION, state: db }))
+  } catch {
+    // storage full: the demo goes on in memory
+  }
+}
+
+export function userByToken(token: string | null): DemoUser | undefined {
+  if (!token) return undefined
+  const id = db.sessions[token]
+  return id === undefined ? undefined : db.users.find((user) => user.id === id)
+}
+
+/** A new login session for a user; the token is random, as a real server's would be. */
+export function issueToken(user: DemoUser): string {
+  const bytes = new Uint8Array(16)
+  crypto.getRandomValues(bytes)
+  const token = Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('')
+  db.sessions[token] = user.id
+  saveDb()
+  return token
+}

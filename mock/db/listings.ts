@@ -1,0 +1,239 @@
+// Market listings: boutique packages (some under an open licence), single patents and
+// trademarks, enough of each to page through.
+import { objectStoreBaseUrl } from '@/config/settings'
+import type { BoutiqueListing, PatentEntry, PatentListing, TrademarkListing } from '@/types/listing'
+import { createRandom, DAY, money, SEED_TIME, type Random } from './random'
+
+export interface DemoBoutique extends BoutiqueListing {
+  /** Filter keys of the market. */
+  source: number
+  trade_status: number
+  patent_type: number
+  /** Price in units of 10,000 yuan; -1 = negotiable. */
+  price: number
+}
+
+export interface DemoPatentListing extends PatentListing {
+  source: number
+  trade_status: number
+  price: number
+}
+
+export interface DemoTrademark extends TrademarkListing {
+  price: number
+}
+
+const fields = [
+  '新能源汽车电池管理',
+  '石墨烯复合材料',
+  '智能穿戴设备',
+  '工业机器人视觉定位',
+  '农业植保无人机',
+  '医用可降解支架',
+  '5G基站散热',
+  '光伏组件清洁',
+  '智能家居语音控制',
+  '锂电池隔膜',
+  '污水处理膜',
+  '冷链物流保鲜',
+  '半导体封装',
+  '氢燃料电池',
+  '柔性显示',
+  '中药提取工艺',
+  '建筑节能墙体',
+  '智能仓储分拣',
+]
+
+const inventions = [
+  ['一种', '的控制方法及系统'],
+  ['一种', '装置及其制备方法'],
+  ['基于深度学习的', '检测方法'],
+  ['一种便携式', '设备'],
+  ['一种高效', '模组'],
+]
+
+export const sources = [
+  { key: 1, name: '浙江大学' },
+  { key: 1, name: '华南理工大学' },
+  { key: 1, name: '中国科学院宁波材料技术与工程研究所' },
+  { key: 2, name: '杭州岚舟科技有限公司' },
+  { key: 2, name: '深圳市创芯电子有限公司' },
+  { key: 2, name: '苏州绿源环保科技有限公司' },
+  { key: 3, name: '个人发明人' },
+]
+
+const patentTypes = [
+  { key: 1, name: '发明专利' },
+  { key: 2, name: '实用新型' },
+  { key: 3, name: '外观设计' },
+]
+
+const patentStatuses = [
+  { key: 1, name: '已授权' },
+  { key: 2, name: '实审中' },
+  { key: 4, name: '已下证' },
+  { key: 5, name: '专利权维持' },
+]
+
+export const tradeStatuses = [
+  { key: 1, name: '待交易' },
+  { key: 2, name: '交易中' },
+  { key: 3, name: '已交易' },
+]
+
+const transferWays = [
+  { key: 1, name: '转让' },
+  { key: 2, name: '独占许可' },
+  { key: 4, name: '普通许可' },
+  { key: 5, name: '开放许可' },
+]
+
+const industries = ['新能源', '新材料', '电子信息', '生物医药', '高端装备制造', '节能环保', '现代农业']
+
+const picture = (folder: string, id: number, index = 0) => ({ url: `${objectStoreBaseUrl}/demo/${folder}/${id}-${index}.png` })
+
+function patentNumber(random: Random, type: number): string {
+  const digits = String(random.int(1000000, 9999999))
+  return `${random.int(2016, 2023)}${type}${digits.slice(0, 7)}.${random.int(0, 9)}`
+}
+
+function priceName(price: number): string {
+  return price < 0 ? '面议' : `${money(price)}万`
+}
+
+function patentEntry(random: Random, field: string): PatentEntry {
+  const type = random.pick(patentTypes)
+  const [before, after] = random.pick(inventions)
+  return {
+    patent_title: `${before}${field}${after}`,
+    patent_number: patentNumber(random, type.key),
+    patent_type_name: type.name,
+    patent_status_name: random.pick(patentStatuses).name,
+  }
+}
+
+export function seedBoutiques(): DemoBoutique[] {
+  const random = createRandom(101)
+  return Array.from({ length: 36 }, (_, index) => {
+    const id = 1001 + index
+    const field = fields[index % fields.length] as string
+    const way = index % 6 === 5 ? (transferWays[3] as (typeof transferWays)[number]) : random.pick(transferWays.slice(0, 3))
+    const source = random.pick(sources)
+    const trade = random.pick(tradeStatuses)
+    const patents = Array.from({ length: random.int(2, 6) }, () => patentEntry(random, field))
+    const price = index % 9 === 4 ? -1 : random.int(5, 180) + random.int(0, 9) / 10
+    const firstType = patentTypes.find((type) => type.name === patents[0]?.patent_type_name) ?? patentTypes[0]
+    const listing: DemoBoutique = {
+      id,
+      title: `${field}${random.pick(['核心专利包', '专利组合', '精品专利包'])}`,
+      source_name: source.name,
+      source: source.key,
+      transfer_way: way.key,
+      transfer_way_name: way.name,
+      price,
+      price_name: priceName(price),
+      thumbnailFiles: [picture('boutique', id)],
+      thumbnailUrl: picture('boutique', id).url,
+      galleryFiles: [picture('boutique', id), picture('boutique', id, 1)],
+      videoFiles: [],
+      description: `<p>本专利包围绕${field}领域的关键技术布局，覆盖结构、工艺与控制方法，可整体转化实施。</p><p>权利人${source.name}，权属清晰，可配合技术交底。</p>`,
+      patents,
+      patent_invent_count: patents.filter((p) => p.patent_type_name === '发明专利').length,
+      patent_utility_count: patents.filter((p) => p.patent_type_name === '实用新型').length,
+      patent_appearance_count: patents.filter((p) => p.patent_type_name === '外观设计').length,
+      trade_status: trade.key,
+      trade_status_name: trade.name,
+      patent_type: firstType?.key ?? 1,
+      publish_time: SEED_TIME - index * DAY - random.int(0, DAY),
+      industry_name: industries[index % industries.length] as string,
+    }
+    if (way.key === 5) listing.minPrice = index % 12 === 5 ? 0 : random.int(1, 20) / 2
+    return listing
+  })
+}
+
+export function seedPatentListings(): DemoPatentListing[] {
+  const random = createRandom(202)
+  return Array.from({ length: 30 }, (_, index) => {
+    const id = 2001 + index
+    const field = fields[(index * 5) % fields.length] as string
+    const entry = patentEntry(random, field)
+    const type = patentTypes.find((t) => t.name === entry.patent_type_name) ?? { key: 1, name: '发明专利' }
+    const status = patentStatuses.find((s) => s.name === entry.patent_status_name) ?? { key: 1, name: '已授权' }
+    const trade = random.pick(tradeStatuses)
+    const source = random.pick(sources)
+    const price = index % 10 === 7 ? -1 : random.int(1, 60) / 2
+    return {
+      id,
+      title: entry.patent_title,
+      patent_title: entry.patent_title,
+      patent_number: entry.patent_number,
+      patent_type: type.key,
+      patent_type_name: type.name,
+      patent_status: status.key,
+      patent_status_name: status.name,
+      trade_status: trade.key,
+      trade_status_name: trade.name,
+      industry_name: industries[index % industries.length] as string,
+      expiry_date: SEED_TIME + random.int(3, 15) * 365 * DAY,
+      price,
+      price_name: priceName(price),
+      description: `<p>${entry.patent_title}，技术成熟，适合${field}相关企业实施。</p>`,
+      galleryFiles: [picture('patent', id)],
+      isCollected: 0,
+      source: source.key,
+      source_name: source.name,
+    }
+  })
+}
+
+const trademarkNames = [
+  '云栖', '山海集', '青禾', '墨言', '知行', '星河湾', '锦时', '鹿鸣', '拾光', '半亩田',
+  '清泉记', '木子', '晨曦', '悦读', '小满', '南山下', '初心', '和风', '暖阳', '竹里',
+]
+
+const trademarkClasses = [
+  { code: '25', short_name: '服装鞋帽', title: '第25类 服装鞋帽', goods: '服装；鞋；帽；袜；围巾' },
+  { code: '30', short_name: '方便食品', title: '第30类 方便食品', goods: '咖啡；茶；糕点；面包；调味品' },
+  { code: '9', short_name: '科学仪器', title: '第9类 科学仪器', goods: '计算机软件；智能手机；耳机；摄像头' },
+  { code: '35', short_name: '广告销售', title: '第35类 广告销售', goods: '广告；网上商店零售；市场营销' },
+  { code: '43', short_name: '餐饮住宿', title: '第43类 餐饮住宿', goods: '餐厅；咖啡馆；茶馆；酒店' },
+  { code: '3', short_name: '日化用品', title: '第3类 日化用品', goods: '化妆品；洗面奶；香水；牙膏' },
+  { code: '29', short_name: '食品', title: '第29类 食品', goods: '肉；蛋；牛奶；坚果；果冻' },
+  { code: '41', short_name: '教育娱乐', title: '第41类 教育娱乐', goods: '培训；组织文化活动；在线出版' },
+]
+
+const trademarkTypes = [
+  { key: 1, name: '中文商标' },
+  { key: 2, name: '英文商标' },
+  { key: 3, name: '图形商标' },
+]
+
+export function seedTrademarks(): DemoTrademark[] {
+  const random = createRandom(303)
+  return Array.from({ length: 30 }, (_, index) => {
+    const id = 3001 + index
+    const mark = trademarkClasses[index % trademarkClasses.length] as (typeof trademarkClasses)[number]
+    const type = random.pick(trademarkTypes)
+    const trade = random.pick(tradeStatuses)
+    const price = random.int(8, 120) * 100
+    const registered = SEED_TIME - random.int(1, 9) * 365 * DAY
+    return {
+      id,
+      title: `${trademarkNames[index % trademarkNames.length] as string}${index >= trademarkNames.length ? '优选' : ''}`,
+      pic_Info: [picture('trademark', id)],
+      thumbnail_url: picture('trademark', id).url,
+      first_industry_info: { code: mark.code, short_name: mark.short_name, title: mark.title },
+      industry_info: mark.goods,
+      price,
+      price_name: money(price),
+      trade_status: trade.key,
+      trade_status_name: trade.name,
+      trademark_type: type.key,
+      trademark_type_name: type.name,
+      register_date: registered,
+      expiry_date: registered + 10 * 365 * DAY,
+      isCollect: 0,
+    }
+  })
+}

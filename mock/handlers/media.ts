@@ -1,0 +1,44 @@
+// Pictures of the object store and the resource host: generated SVG, so that the demo shows
+// every picture without a network. The same path always gives the same picture.
+import { http, HttpResponse } from 'msw'
+import { objectStoreBaseUrl, resourceBaseUrl } from '@/config/settings'
+
+const palette = ['#3B82F6', '#0EA5E9', '#10B981', '#F59E0B', '#EF4444', '#8B5CF6', '#EC4899', '#14B8A6']
+
+const labels: [RegExp, string][] = [
+  [/\/boutique\//, '精品专利'],
+  [/\/patent\//, '专利'],
+  [/\/trademark\//, '商标'],
+  [/\/article\//, '知产资讯'],
+  [/\/banner\//, '岚舟阁'],
+  [/\/avatar\//, '头像'],
+]
+
+function hash(text: string): number {
+  let value = 0
+  for (const char of text) value = (value * 31 + char.charCodeAt(0)) >>> 0
+  return value
+}
+
+const escapeXml = (text: string) => text.replace(/[<>&"']/g, (char) => `&#${char.charCodeAt(0)};`)
+
+export function demoPicture(path: string): string {
+  const colour = palette[hash(path) % palette.length] as string
+  const label = labels.find(([pattern]) => pattern.test(path))?.[1] ?? '岚舟阁'
+  const number = /(\d+)(?:-\d+)?\.\w+$/.exec(path)?.[1] ?? ''
+  return [
+    '<svg xmlns="http://www.w3.org/2000/svg" width="400" height="300" viewBox="0 0 400 300">',
+    `<rect width="400" height="300" fill="${colour}"/>`,
+    '<circle cx="330" cy="60" r="90" fill="#fff" fill-opacity="0.15"/>',
+    `<text x="200" y="160" font-size="40" text-anchor="middle" fill="#fff" font-family="sans-serif">${escapeXml(label)}</text>`,
+    number ? `<text x="200" y="210" font-size="22" text-anchor="middle" fill="#fff" fill-opacity="0.8" font-family="sans-serif">No.${escapeXml(number)}</text>` : '',
+    '</svg>',
+  ].join('')
+}
+
+const picture = ({ request }: { request: Request }) =>
+  new HttpResponse(demoPicture(new URL(request.url).pathname), {
+    headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' },
+  })
+
+export const mediaHandlers = [http.get(`${objectStoreBaseUrl}/*`, picture), http.get(`${resourceBaseUrl}/*`, picture)]

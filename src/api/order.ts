@@ -1,0 +1,21 @@
+// Orders: detail, re-pricing, payment and the reminder of missing materials.
+import { http, isEmptyPayload } from '@/utils/http'
+import type { ConfirmOrderRequest, Order, OrderDetail, PayRequest, PayResult, RepricingResult } from '@/types/order'
+
+export function getOrderDetail(code: string): Promise<OrderDetail> {
+  return http.get<OrderDetail>('/member/order/detail', { params: { code } })
+}
+
+export function payOrder(body: PayRequest): Promise<PayResult> {
+  return http.post<PayResult>('/member/order/pay', body)
+}
+
+export function confirmOrder(body: ConfirmOrderRequest): Promise<RepricingResult> {
+  return http.post<RepricingResult>('/member/order/confirm', body)
+}
+
+/** The paid order that still lacks its materials, or null when there is none. */
+export async function getIncompleteMaterial(params: { url: string } = { url: '' }): Promise<Order | null> {
+  const answer = await http.get<Order | null>('/member/order/incompleteMaterial', { params: { ...params } })
+  return isEmptyPayload(answer) || typeof answer !== 'object' ? null : answer
+}

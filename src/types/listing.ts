@@ -1,0 +1,105 @@
+// Market listings as the server returns them (server field names kept).
+import type { FileRecord } from './common'
+
+/** Kind code of favourites, cart lines and the requests that name one listing. */
+export const ItemType = {
+  PATENT: 1,
+  BOUTIQUE: 2,
+  TRADEMARK: 100,
+} as const
+export type ItemType = (typeof ItemType)[keyof typeof ItemType]
+
+/** One patent of a boutique package. */
+export interface PatentEntry {
+  patent_title: string
+  patent_number: string
+  patent_type_name: string
+  patent_status_name: string
+  [field: string]: unknown
+}
+
+export interface BoutiqueListing {
+  id: number
+  title: string
+  source_name: string
+  /** 5 = open licence. */
+  transfer_way?: number
+  transfer_way_name: string
+  price_name: string
+  /** Open licences only: price from, in units of 10,000 yuan; 0 = free. */
+  minPrice?: number | string
+  thumbnailFiles?: FileRecord[]
+  /** The card picture as one URL (home list, open-licence answers). */
+  thumbnailUrl?: string
+  galleryFiles?: FileRecord[]
+  videoFiles?: FileRecord[]
+  description?: string
+  patents?: PatentEntry[]
+  patent_invent_count?: number
+  patent_utility_count?: number
+  patent_appearance_count?: number
+  trade_status_name?: string
+  publish_time?: number
+  industry_name?: string
+}
+
+export interface PatentListing {
+  id: number
+  title: string
+  patent_title: string
+  patent_number: string
+  /** 1, 2 or 3. */
+  patent_type: number
+  patent_type_name: string
+  patent_status: number
+  patent_status_name: string
+  trade_status_name: string
+  industry_name: string
+  expiry_date: number
+  price_name: string
+  description?: string
+  galleryFiles?: FileRecord[]
+  isCollected?: number
+  source_name?: string
+}
+
+export interface TrademarkClass {
+  code: string
+  short_name: string
+  title?: string
+}
+
+export interface TrademarkListing {
+  id: number
+  title: string
+  pic_Info?: FileRecord[]
+  /** The card picture as one URL (home list, cart, seller's list). */
+  thumbnail_url?: string
+  first_industry_info?: TrademarkClass
+  industry_info: string
+  price_name: string
+  /** 2 = in trade. */
+  trade_status?: number
+  trade_status_name?: string
+  trademark_type?: number
+  trademark_type_name?: string
+  register_date?: number
+  expiry_date?: number
+  isCollect?: number
+}
+
+/** Query of the boutique list: the trade tab's filters plus paging. */
+export interface BoutiqueListQuery {
+  industry?: string
+  source?: number | string
+  trade?: number | string
+  type?: number | string
+  order?: string
+  /** 0 = any, or the encoded price range ("3-10_50", "10-5_"). */
+  price?: number | string
+  keywords?: string
+  transferWay: 'normal'
+  page: number
+  patentType?: number | string
+  perPage: number
+}
