@@ -1,16 +1,17 @@
-// The demo backend in the browser: a service worker answers the app's requests.
+// The demo backend in the browser: a service worker hands the app's requests to the demo
+// handlers, which load with their data on the first request.
+import { getResponse, http } from 'msw'
 import { setupWorker } from 'msw/browser'
-import { http } from '@/utils/http'
-import { enablePersistence, resetDb } from './db'
-import { handlers } from './handlers'
+import { apiBaseUrl, defaultBaseUrl, objectStoreBaseUrl, resourceBaseUrl } from '@/config/settings'
+import { http as apiClient } from '@/utils/http'
 
 /** What the demo build puts on `window.demoKit`, for trying things by hand and for the browser tests. */
 export interface DemoKit {
-  api: typeof http
+  api: typeof apiClient
   /** The HTML sanitiser of RichText, loaded on first use. */
   sanitizeHtml: (html: string) => Promise<string>
   /** Back to the seeded data. */
-  resetData: () => void
+  resetData: () => Promise<void>
 }
 
 declare global {
@@ -19,14 +20,19 @@ declare global {
   }
 }
 
+const loadDemo = () => import('./demoApp').then((module) => module.demoBackend())
+
 export async function startDemoBackend(): Promise<void> {
-  enablePersistence(window.localStorage)
   window.demoKit = {
-    api: http,
+    api: apiClient,
     sanitizeHtml: async (html) => (await import('@/components/sanitizeHtml')).sanitizeHtml(html),
-    resetData: resetDb,
+    resetData: async () => (await loadDemo()).resetDb(),
   }
-  const worker = setupWorker(...handlers)
+  const hosts = [...new Set([apiBaseUrl, defaultBaseUrl, objectStoreBaseUrl, resourceBaseUrl])]
+  const forward = hosts.map((host) =>
+    http.all(`${host}/*`, async ({ request }) => getResponse((await loadDemo()).handlers, request)),
+  )
+  const worker = setupWorker(...forward)
   await worker.start({
     onUnhandledRequest: 'bypass',
     quiet: true,

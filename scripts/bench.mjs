@@ -27,11 +27,18 @@ try {
   await page.goto(base)
   await page.locator('.page-frame').first().waitFor()
   await page.waitForLoadState('networkidle')
-  const firstLoad = [...loaded].reduce((sum, file) => sum + gz(`dist/${file}`), 0)
-  console.log(`first load of the home tab: ${firstLoad.toFixed(1)} kB gzipped (${loaded.size} files)`)
+  // The demo backend stands in for the server: its worker runtime, handlers and data are
+  // reported apart from the app's own code.
+  const manifest = JSON.parse(readFileSync('dist/.vite/manifest.json', 'utf8'))
+  const demoFiles = new Set(Object.entries(manifest).filter(([source]) => source.startsWith('mock/')).map(([, chunk]) => chunk.file))
+  const sizeOf = (files) => files.reduce((sum, file) => sum + gz(`dist/${file}`), 0)
+  const appFiles = [...loaded].filter((file) => !demoFiles.has(file))
+  const demoLoaded = [...loaded].filter((file) => demoFiles.has(file))
+  const firstLoad = sizeOf(appFiles)
+  console.log(`first load of the home tab: ${firstLoad.toFixed(1)} kB gzipped (${appFiles.length} files)`)
+  console.log(`  plus the demo backend: ${sizeOf(demoLoaded).toFixed(1)} kB gzipped (${demoLoaded.join(', ')})`)
   if (firstLoad > 150) failures.push('first load over 150 kB')
 
-  const manifest = JSON.parse(readFileSync('dist/.vite/manifest.json', 'utf8'))
   for (const [source, chunk] of Object.entries(manifest)) {
     if (!/^src\/pages(_index|_user)?\//.test(source)) continue
     const size = gz(`dist/${chunk.file}`) + (chunk.css ?? []).reduce((sum, css) => sum + gz(`dist/${css}`), 0)
