@@ -51,7 +51,7 @@ test('a member request without a token leads once to the login page', async ({ p
   await expect(page.locator('.van-toast', { hasText: '登录状态已失效，请重新登录' })).toHaveCount(1)
 
   await expect(page).toHaveURL(/#\/pages\/login\/index/)
-  await expect(page.getByText('登录', { exact: true }).first()).toBeVisible()
+  await expect(page.getByText('欢迎登录~')).toBeVisible()
   await page.screenshot({ path: 'test-results/demo-backend-login.png' })
 
   // Only one login page was opened: one step back is the home tab.

@@ -26,7 +26,8 @@ test('keeps a tab page alive across tab switches', async ({ page }) => {
 test('a protected page opened while logged out stays under the login page; back returns to it', async ({ page }) => {
   await page.goto('./#/pages_user/order/checkout?code=O2027001')
   await expect(topPage(page)).toHaveAttribute('data-page-path', 'pages/login/index')
-  await expect(topPage(page)).toContainText('O2027001')
+  // The guard hands the query of the page asked for to the login page (which reads none of it).
+  await expect(page).toHaveURL(/code=O2027001/)
   await page.goBack()
   await expect(topPage(page)).toHaveAttribute('data-page-path', 'pages_user/order/checkout')
   await expect(topPage(page).locator('.app-nav-bar__title')).toHaveText('订单结算')

@@ -15,6 +15,9 @@ interface ImportMetaEnv {
   readonly VITE_CHAT_HOST?: string
   readonly VITE_CHAT_RETURN_URL?: string
   readonly VITE_CHAT_ACCESS_ID?: string
+  readonly VITE_CHAT_SERVICE_ACCESS_ID?: string
+  readonly VITE_CHAT_PEER_ID?: string
+  readonly VITE_ONE_TAP_GUIDE_URL?: string
   readonly VITE_IMAGE_SEARCH_LOGO_URL?: string
 }
 

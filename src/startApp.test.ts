@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import type { App } from 'vue'
 import { getCurrentPages } from '@/platform/navigation'
 import { writeStorage } from '@/utils/storage'
@@ -6,6 +6,8 @@ import { useAuthStore } from '@/state/modules/auth'
 import { startApp } from './startApp'
 
 let app: App | undefined
+// The login page's view is loaded once beforehand, so that opening it takes one step.
+beforeAll(() => import('@/pages/login/index.vue'))
 afterEach(() => app?.unmount())
 
 async function start(initialUrl?: string) {

@@ -4,6 +4,7 @@
 import { objectStoreBaseUrl } from '@/config/settings'
 import type { SearchLogEntry } from '@/types/search'
 import { seedArticles, type DemoArticle } from './articles'
+import { seedPasswords } from './logins'
 import { seedBoutiques, seedPatentListings, seedTrademarks } from './listings'
 import { seedCoupons, seedOrders } from './orders'
 import { DAY, SEED_TIME } from './random'
@@ -58,6 +59,8 @@ function seed() {
     /** token -> user id */
     sessions: { [DEMO_TOKEN]: 1 } as Record<string, number>,
     smsCodes: {} as Record<string, SmsCode>,
+    /** user id -> login password hash */
+    passwords: seedPasswords(),
     services,
     boutiques,
     patents: seedPatentListings(),

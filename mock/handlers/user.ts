@@ -1,14 +1,46 @@
-// The user's profile, pay password, points and daily sign-in; SMS codes.
-import { dayText, saveDb } from '../db'
-import { enterpriseEmail, memberConstants, type DemoUser } from '../db/users'
-import { bodyOf, db, fail, memberRoute, ok, route, www } from './respond'
+// The logins and the password reset; the user's profile, pay password, points and daily
+// sign-in; SMS codes.
+import { dayText, issueToken, saveDb } from '../db'
+import { DEMO_PHONE, enterpriseEmail, memberConstants, type DemoUser } from '../db/users'
+import { hashPassword, newDemoUser, passwordMatches } from '../db/logins'
+import { sendSms } from '../sms'
+import { api, bodyOf, db, fail, memberRoute, ok, route, www } from './respond'
 
 const SMS_CODE_TYPES = [1002, 1003, 1111]
+const LOGIN_CODE_TYPE = 1003
+/** Same rule as the app's reset form. */
+const NEW_PASSWORD_PATTERN = /^(?![0-9]+$)(?![a-zA-Z]+$)[0-9A-Za-z]+\S{5,12}$/
 const SMS_CODE_LIFETIME = 5 * 60 * 1000
 const SIGN_IN_POINTS = 10
 
 const isMobile = (value: unknown): value is string => typeof value === 'string' && /^1[3-9]\d{9}$/.test(value)
 const isSixDigits = (value: unknown) => /^\d{6}$/.test(String(value ?? ''))
+const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value).trim() : '')
+
+const userByPhone = (phone: string) => db.users.find((user) => user.phone === phone)
+
+/**
+ * Uses up the SMS code sent to `phone` for `codeType` (null: a code asked for without a
+ * type); the refusal message, or null when the code is right and still valid.
+ */
+function useSmsCode(phone: string, code: string, codeType: number | null): string | null {
+  const sent = db.smsCodes[phone]
+  if (!code) return '请输入验证码'
+  if (!sent || sent.code_type !== codeType) return '请先获取验证码'
+  if (Date.now() > sent.expiresAt) {
+    delete db.smsCodes[phone]
+    return '验证码已过期，请重新获取'
+  }
+  if (sent.code !== code) return '验证码错误'
+  delete db.smsCodes[phone]
+  return null
+}
+
+/** The one-tap service's result for the demo number: "demo-onetap-X" with "demo-openid-X". */
+function oneTapPhone(accessToken: string, openid: string): string | null {
+  const match = /^demo-onetap-([a-z0-9]+)$/.exec(accessToken)
+  return match && openid === `demo-openid-${match[1]}` ? DEMO_PHONE : null
+}
 
 function userInfo(user: DemoUser) {
   return {
@@ -40,8 +72,66 @@ export const userHandlers = [
     if (codeType !== null && !SMS_CODE_TYPES.includes(codeType)) return fail('验证码类型错误')
     const code = String(Math.floor(100000 + Math.random() * 900000))
     db.smsCodes[body.phone] = { code, code_type: codeType, expiresAt: Date.now() + SMS_CODE_LIFETIME }
-    // The demo has no SMS gateway: the code comes back in the answer so that a person can use it.
+    sendSms({ phone: body.phone, text: `【岚舟阁】您的验证码为${code}，5分钟内有效，请勿泄露给他人。` })
+    // The demo has no SMS gateway: the code also comes back in the answer.
     return ok({ code })
+  }),
+
+  route('post', www('/codeLogin'), async ({ request }) => {
+    const body = await bodyOf(request)
+    if (body instanceof Response) return body
+    const phone = text(body.phone)
+    if (!isMobile(phone)) return fail('手机号码格式不正确')
+    const refusal = useSmsCode(phone, text(body.code), LOGIN_CODE_TYPE)
+    if (refusal) return fail(refusal)
+    // A first login with an unknown number creates the account.
+    let user = userByPhone(phone)
+    if (!user) {
+      user = newDemoUser(Math.max(0, ...db.users.map((known) => known.id)) + 1, phone)
+      db.users.push(user)
+    }
+    return ok({ token: issueToken(user) })
+  }),
+
+  route('post', www('/loginIn'), async ({ request }) => {
+    const body = await bodyOf(request)
+    if (body instanceof Response) return body
+    const phone = text(body.username)
+    const password = typeof body.password === 'string' ? body.password : ''
+    if (!phone || !password) return fail('请输入手机号和密码')
+    const user = userByPhone(phone)
+    if (!user) return fail('该手机号尚未注册，请使用验证码登录')
+    const record = db.passwords[String(user.id)]
+    if (!record) return fail('该账号尚未设置密码，请使用验证码登录')
+    if (!(await passwordMatches(record, password))) return fail('账号或密码错误')
+    return ok({ token: issueToken(user) })
+  }),
+
+  route('post', www('/forgetPassword'), async ({ request }) => {
+    const body = await bodyOf(request)
+    if (body instanceof Response) return body
+    const phone = text(body.phone)
+    const password = typeof body.password === 'string' ? body.password : ''
+    if (!isMobile(phone)) return fail('手机号码格式不正确')
+    if (!NEW_PASSWORD_PATTERN.test(password)) return fail('新密码需同时含有字母和数字，长度在6-12之间')
+    if (password !== body.surepassword) return fail('两次输入的密码不一致')
+    const user = userByPhone(phone)
+    if (!user) return fail('该手机号尚未注册')
+    const refusal = useSmsCode(phone, text(body.code), null)
+    if (refusal) return fail(refusal)
+    db.passwords[String(user.id)] = await hashPassword(password)
+    return ok()
+  }),
+
+  // Open to everybody although it lies in the member area: it is how a login starts.
+  route('post', api('/member/user/instant-login'), async ({ request }) => {
+    const body = await bodyOf(request)
+    if (body instanceof Response) return body
+    const phone = oneTapPhone(text(body.access_token), text(body.openid))
+    const user = phone ? userByPhone(phone) : undefined
+    // The service's refusal comes as a success with the carrier's reason.
+    if (!user) return ok({ original: { error: '本机号码校验失败，请使用其他方式登录' } })
+    return ok({ token: issueToken(user) })
   }),
 
   memberRoute('get', '/member/user/userInfo', ({ user }) => ok(userInfo(user))),

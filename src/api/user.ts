@@ -1,9 +1,57 @@
-// The user's profile, pay password, points and daily sign-in; the SMS code.
+// The logins and the password reset; the user's profile, pay password, points and daily
+// sign-in; the SMS code.
 import { http } from '@/utils/http'
-import type { MemberInfo, PointsInfo, SavePayPasswordRequest, SendCodeRequest, SignInfo, UserInfo } from '@/types/user'
+import type {
+  InstantLoginAnswer,
+  InstantLoginRequest,
+  LoginAnswer,
+  LoginForm,
+  MemberInfo,
+  PointsInfo,
+  ResetPasswordForm,
+  SavePayPasswordRequest,
+  SendCodeRequest,
+  SignInfo,
+  UserInfo,
+} from '@/types/user'
 
 export async function sendCode(body: SendCodeRequest): Promise<void> {
   await http.post('/sendCode', body)
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null
+
+/** A login answer must carry a token; one without it is no login. */
+function loginAnswer(payload: unknown): LoginAnswer {
+  const token = isRecord(payload) ? payload.token : undefined
+  if (typeof token !== 'string' || token === '') throw new Error('login answer without a token')
+  return { token }
+}
+
+/** Logs in with the SMS code; the whole form is sent. */
+export async function codeLogin(form: LoginForm): Promise<LoginAnswer> {
+  return loginAnswer(await http.post('/codeLogin', form))
+}
+
+/** Logs in with the password; the whole form is sent. */
+export async function loginIn(form: LoginForm): Promise<LoginAnswer> {
+  return loginAnswer(await http.post('/loginIn', form))
+}
+
+/** Logs in with the carrier's one-tap result. */
+export async function instantLogin(body: InstantLoginRequest): Promise<InstantLoginAnswer> {
+  const payload = await http.post('/member/user/instant-login', body)
+  if (!isRecord(payload)) return {}
+  const answer: InstantLoginAnswer = {}
+  if (typeof payload.token === 'string' && payload.token !== '') answer.token = payload.token
+  const original = payload.original
+  if (isRecord(original)) answer.original = typeof original.error === 'string' ? { error: original.error } : {}
+  return answer
+}
+
+/** Sets a new password with an SMS code; it does not log in. */
+export async function forgetPassword(form: ResetPasswordForm): Promise<void> {
+  await http.post('/forgetPassword', form)
 }
 
 export function getUserInfo(): Promise<UserInfo> {

@@ -15,6 +15,12 @@ interface HostSettings {
   objectStoreBaseUrl: string
   resourceBaseUrl: string
   defaultShareImageUrl: string
+  /** Host of the outside customer-service chat page. */
+  chatHost: string
+  /** The fixed address the chat page is given as `fromUrl`. */
+  chatReturnUrl: string
+  /** The one-tap login service's guide to enabling it for the app. */
+  oneTapGuideUrl: string
 }
 
 const demoHosts: HostSettings = {
@@ -25,6 +31,9 @@ const demoHosts: HostSettings = {
   objectStoreBaseUrl: '/demo/oss',
   resourceBaseUrl: '/demo/res',
   defaultShareImageUrl: '/demo/res/share/default.png',
+  chatHost: '/demo-site/chat',
+  chatReturnUrl: '/demo-site/m',
+  oneTapGuideUrl: '/demo-site/www/help/one-tap-login.html',
 }
 
 const productionHosts: HostSettings = {
@@ -35,6 +44,9 @@ const productionHosts: HostSettings = {
   objectStoreBaseUrl: 'https://oss.lanzhouge.com',
   resourceBaseUrl: 'https://static.lanzhouge.com',
   defaultShareImageUrl: 'https://static.lanzhouge.com/share/default.png',
+  chatHost: 'https://kefu.lanzhouge.com',
+  chatReturnUrl: 'https://m.lanzhouge.com',
+  oneTapGuideUrl: 'https://www.lanzhouge.com/help/one-tap-login.html',
 }
 
 const hosts = isDemo ? demoHosts : productionHosts
@@ -56,6 +68,19 @@ export const articleBaseUrl = setting(env.VITE_ARTICLE_BASE_URL, hosts.articleBa
 export const objectStoreBaseUrl = setting(env.VITE_OBJECT_STORE_BASE_URL, hosts.objectStoreBaseUrl)
 export const resourceBaseUrl = setting(env.VITE_RESOURCE_BASE_URL, hosts.resourceBaseUrl)
 export const defaultShareImageUrl = setting(env.VITE_DEFAULT_SHARE_IMAGE_URL, hosts.defaultShareImageUrl)
+export const chatHost = setting(env.VITE_CHAT_HOST, hosts.chatHost)
+export const chatReturnUrl = setting(env.VITE_CHAT_RETURN_URL, hosts.chatReturnUrl)
+export const oneTapGuideUrl = setting(env.VITE_ONE_TAP_GUIDE_URL, hosts.oneTapGuideUrl)
+
+function textSetting(value: string | undefined, fallback: string): string {
+  return value && value.trim() !== '' ? value.trim() : fallback
+}
+
+/** The app's accounts with the chat provider: one for the chat page, one for the second chat page. */
+export const chatAccessId = textSetting(env.VITE_CHAT_ACCESS_ID, '8a3d7e21-5b9c-4f06-b2d8-6e4f1a90c357')
+export const chatServiceAccessId = textSetting(env.VITE_CHAT_SERVICE_ACCESS_ID, '5d1e9b72-0a4f-4c3e-9b7a-2f81c6e0d493')
+/** The chat peer the second chat page talks to. */
+export const chatPeerId = textSetting(env.VITE_CHAT_PEER_ID, '10001')
 
 /** Codes of the response envelope: one success code, and the codes that mean the login expired. */
 export const ResultCode = {

@@ -76,3 +76,34 @@ export interface SignInfo {
   /** 1 = the prize wheel may be spun. */
   canLottery: number
 }
+
+/** The login form: one record for both form modes; both modes send all of it. */
+export interface LoginForm {
+  username: string
+  password: string
+  phone: string
+  code: string
+}
+
+/** The password reset form; `surepassword` repeats the new password. */
+export interface ResetPasswordForm {
+  phone: string
+  password: string
+  code: string
+  surepassword: string
+}
+
+export interface LoginAnswer {
+  token: string
+}
+
+/** The one-tap login's answer: a token, or the reason the backend refused the number. */
+export interface InstantLoginAnswer {
+  token?: string
+  original?: { error?: string }
+}
+
+export interface InstantLoginRequest {
+  access_token: string
+  openid: string
+}

@@ -9,11 +9,13 @@ import { askSystemPermission, systemOverlay } from './systemOverlay'
 // The demo build's simulated system screens, driven as a person would.
 let host: VueWrapper
 
-// The screens are loaded on first use: wait until the text is on screen.
+// The screens are loaded on first use: wait until the text is on screen. The first load
+// compiles the control kit and takes seconds while the rest of the suite runs.
+const FIRST_LOAD = 15000
 const shows = (text: string) =>
   vi.waitFor(() => {
     if (!document.body.textContent?.includes(text)) throw new Error(`"${text}" not on screen`)
-  }, 5000)
+  }, FIRST_LOAD)
 const flush = () => flushPromises().then(() => nextTick())
 
 function button(text: string): HTMLElement {
@@ -44,7 +46,7 @@ afterEach(() => {
   document.body.innerHTML = ''
 })
 
-describe('simulated system screens', () => {
+describe('simulated system screens', { timeout: FIRST_LOAD + 5000 }, () => {
   it('the permission prompt answers with the button tapped; questions wait in line', async () => {
     const first = askSystemPermission('允许“岚舟阁”拍摄照片和录制视频吗？')
     const second = askSystemPermission('允许“岚舟阁”访问您的通讯录吗？')

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { getCurrentPages } from '@/platform/navigation'
 import { createUiStandIn, useUiImplementation } from '@/platform/ui'
 import { getRouter } from '@/router'
@@ -10,6 +10,10 @@ import { ApiError, http } from '.'
 import { isReloginInProgress, RELOGIN_DELAY } from './relogin'
 
 useDemoBackend()
+
+// The login page's view is loaded once beforehand: its first load is slower than the time
+// steps below.
+beforeAll(() => import('@/pages/login/index.vue'))
 
 let ui: ReturnType<typeof createUiStandIn>
 let logouts: ReturnType<typeof vi.fn>
