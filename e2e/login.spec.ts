@@ -139,8 +139,9 @@ test('the consult tab opens the chat, and leaving the chat shows the home tab', 
       await frame.getByRole('button', { name: '发送' }).click()
       await expect(frame.getByText('客服人员正在接入')).toBeVisible()
       await page.screenshot({ path: 'test-results/screens/kefu-chat.png' })
-      // The page's own bar
-      await chat.locator('.kefu').getByRole('button', { name: '返回' }).tap()
+      // The bar's back arrow
+      await expect(chat.locator('.app-nav-bar__title')).toHaveText('咨询客服')
+      await chat.locator('.app-nav-bar').getByRole('button', { name: '返回' }).tap()
     } else {
       // The system back
       await page.goBack()

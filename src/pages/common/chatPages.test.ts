@@ -72,7 +72,7 @@ describe('consult tab', () => {
 
 describe('chat back rules', () => {
   const barBack = async () => {
-    topPage().querySelector<HTMLElement>('.kefu [aria-label="返回"]')!.click()
+    topPage().querySelector<HTMLElement>('.app-nav-bar [aria-label="返回"]')!.click()
     await settle()
   }
   const systemBack = async () => {
