@@ -1,8 +1,10 @@
 import type { RequestHandler } from 'msw'
+import { accountHandlers } from './account'
 import { cartHandlers } from './cart'
 import { homeHandlers } from './home'
 import { knowledgeHandlers } from './knowledge'
 import { marketHandlers } from './market'
+import { materialHandlers } from './material'
 import { mediaHandlers } from './media'
 import { orderHandlers } from './order'
 import { patentHandlers } from './patent'
@@ -19,5 +21,7 @@ export const handlers: RequestHandler[] = [
   ...serviceHandlers,
   ...knowledgeHandlers,
   ...cartHandlers,
+  ...accountHandlers,
+  ...materialHandlers,
   ...mediaHandlers,
 ]

@@ -1,0 +1,11 @@
+// The member's real-name verification state and the counts of the mine tab.
+import { http } from '@/utils/http'
+import type { OrderCount, RealNameStatus } from '@/types/account'
+
+export function getRealNameStatus(): Promise<RealNameStatus> {
+  return http.get<RealNameStatus>('/member/reality/info')
+}
+
+export function getOrderCount(): Promise<OrderCount> {
+  return http.get<OrderCount>('/member/order/count')
+}

@@ -1,0 +1,71 @@
+// Every entry of the mine tab and the one rule by which it opens: without a login, every
+// entry but the three order entries leads to the login page instead of its target.
+
+export const LOGIN_PAGE = '/pages/login/index'
+export const SETTING_PAGE = '/pages_user/user/setting'
+
+/** What the entries depend on. */
+export interface MineView {
+  isLogin: boolean
+  canPay: number
+  /** 1 = partner of the partner programme. */
+  isAgency: number
+  /** Empty until the verification state has answered. */
+  auditStatus: number | string
+}
+
+export interface MineEntry {
+  title: string
+  /** Name of the icon under static/user. */
+  icon: string
+  target: string | ((view: MineView) => string)
+  /** The order list asks for a login itself. */
+  opensWithoutLogin?: boolean
+  shown?: (view: MineView) => boolean
+  /** A number the entry shows: the unpaid orders (a badge), the usable coupons (behind the title). */
+  count?: 'unpaid' | 'coupons'
+}
+
+const canPay = (view: MineView) => Number(view.canPay) === 1
+
+/** Read when tapped: nothing submitted chooses the kind of verification, anything else shows the result. */
+export function realNameTarget(auditStatus: number | string): string {
+  return auditStatus === -1 || auditStatus === '-1' ? '/pages_user/account/index' : '/pages_user/account/state'
+}
+
+export const loginEntry: MineEntry = { title: '点击登录', icon: '', target: LOGIN_PAGE }
+
+export const signInEntry: MineEntry = { title: '每日签到', icon: 'sign-in', target: '/pages_user/point/index' }
+
+export const orderEntries: MineEntry[] = [
+  { title: '待付款', icon: 'indent-2', target: '/pages_user/order/index?state=1', opensWithoutLogin: true, shown: canPay, count: 'unpaid' },
+  { title: '已完成', icon: 'indent-4', target: '/pages_user/order/index?state=2', opensWithoutLogin: true, shown: canPay },
+  { title: '我的订单', icon: 'indent-5', target: '/pages_user/order/index', opensWithoutLogin: true, shown: canPay },
+]
+
+export const boxEntries: MineEntry[] = [
+  { title: '专利求购', icon: 'buy', target: '/pages_user/inquiry/index' },
+  { title: '发布知产', icon: 'publish', target: '/pages_user/publish/index' },
+]
+
+export const listEntries: MineEntry[] = [
+  { title: '我的购物车', icon: 'cart', target: '/pages_user/cart/index', shown: canPay },
+  { title: '我的卡券', icon: 'coupon', target: '/pages_user/user/coupon', count: 'coupons' },
+  { title: '我的收藏', icon: 'collect', target: '/pages_user/user/collect' },
+  { title: '实名认证', icon: 'reality', target: (view) => realNameTarget(view.auditStatus) },
+  { title: '资金管理', icon: 'capital', target: '/pages_user/user/funds/index' },
+  { title: '意见反馈', icon: 'edit', target: '/pages_user/user/feedback/history' },
+  { title: '我的设置', icon: 'set', target: SETTING_PAGE },
+  { title: '渠道商', icon: 'business', target: '/pages_user/channel/index', shown: (view) => Number(view.isAgency) === 1 },
+  { title: '案件管理', icon: 'case', target: '/pages_user/case/index' },
+]
+
+export function isShown(entry: MineEntry, view: MineView): boolean {
+  return entry.shown ? entry.shown(view) : true
+}
+
+/** Where a tap on the entry leads now. */
+export function entryTarget(entry: MineEntry, view: MineView): string {
+  if (!view.isLogin && !entry.opensWithoutLogin) return LOGIN_PAGE
+  return typeof entry.target === 'function' ? entry.target(view) : entry.target
+}

@@ -1,0 +1,44 @@
+// What the category page and the category search share: the paged rows of one parent
+// category, the row taps and the share menu of the branch.
+import { ref } from 'vue'
+import { getMaterialCategoryList } from '@/api/material'
+import { usePagedList } from '@/composables/usePagedList'
+import { getRouter } from '@/router'
+import type { MaterialCategory } from '@/types/material'
+import { openShareMenu } from '@/utils/shareMenu'
+
+export const LIBRARY_TITLE = '资料目录'
+
+/** A category id of the query; absent or empty is the top level. */
+export function parentIdOf(value: string | undefined): number {
+  const id = Number(value ?? '')
+  return Number.isInteger(id) && id > 0 ? id : 0
+}
+
+export function categoryShareHref(parentId: number): string {
+  return parentId === 0 ? '/material/1.html' : `/material/2.html?id=${encodeURIComponent(String(parentId))}`
+}
+
+export function useCategoryList() {
+  const parentId = ref(0)
+  const keywords = ref('')
+  const categories = usePagedList((page) =>
+    getMaterialCategoryList({ page, parentId: parentId.value, ...(keywords.value ? { keywords: keywords.value } : {}) }),
+  )
+
+  /** A branch opens the category page again, a leaf its documents. */
+  function openCategory(row: MaterialCategory): void {
+    const router = getRouter()
+    if (row.hasChildren) {
+      void router.push({ path: '/pages_index/material/index', query: { id: row.id, hasChildren: row.hasChildren, title: row.title } })
+    } else {
+      void router.push({ path: '/pages_index/material/receive', query: { id: row.id, title: row.title } })
+    }
+  }
+
+  function share(title: string): void {
+    void openShareMenu({ href: categoryShareHref(parentId.value), title, summary: '知产资料', imageUrl: '' })
+  }
+
+  return { parentId, keywords, categories, openCategory, share }
+}
