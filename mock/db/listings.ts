@@ -147,7 +147,12 @@ export function seedBoutiques(): DemoBoutique[] {
       publish_time: SEED_TIME - index * DAY - random.int(0, DAY),
       industry_name: industries[index % industries.length] as string,
     }
-    if (way.key === 5) listing.minPrice = index % 12 === 5 ? 0 : random.int(1, 20) / 2
+    if (way.key === 5) {
+      // An open licence costs what it is offered from.
+      listing.minPrice = index % 12 === 5 ? 0 : random.int(1, 20) / 2
+      listing.price = listing.minPrice
+      listing.price_name = priceName(listing.price)
+    }
     return listing
   })
 }
