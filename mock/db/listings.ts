@@ -199,6 +199,8 @@ const trademarkNames = [
 ]
 
 const trademarkTypes = rows(trademarkTypeOptions)
+/** Days between registration and the seed time, before a random spread. */
+const registrationAges = [150, 500, 900, 1400, 2100, 2900]
 
 export function seedTrademarks(): DemoTrademark[] {
   const random = createRandom(303)
@@ -208,7 +210,8 @@ export function seedTrademarks(): DemoTrademark[] {
     const type = random.pick(trademarkTypes)
     const trade = random.pick(tradeStatuses)
     const price = random.int(5, 150) * 100
-    const registered = SEED_TIME - random.int(60, 9 * 365) * DAY
+    // Registered from a few months to eight years before, so that every age filter finds some.
+    const registered = SEED_TIME - ((registrationAges[index % registrationAges.length] as number) + random.int(0, 120)) * DAY
     return {
       id,
       title: `${trademarkNames[index % trademarkNames.length] as string}${index >= trademarkNames.length ? '优选' : ''}`,
