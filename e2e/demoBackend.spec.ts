@@ -1,15 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { DEMO_TOKEN } from './demoKit'
-
-/** Console errors and uncaught exceptions of the page. */
-function watchErrors(page: Page): string[] {
-  const errors: string[] = []
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text())
-  })
-  page.on('pageerror', (error) => errors.push(error.message))
-  return errors
-}
+import { DEMO_TOKEN, watchErrors } from './demoKit'
 
 async function openApp(page: Page, token?: string) {
   if (token) {

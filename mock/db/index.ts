@@ -66,7 +66,7 @@ function seed() {
     knowledge: [...seedArticles('patent'), ...seedArticles('trademark')] as DemoArticle[],
     banners: [
       { platform: '2', position: '2-1', pic_url: [1, 2, 3].map((n) => `${objectStoreBaseUrl}/demo/banner/home-${n}.png`) },
-      { platform: '2', position: '2-2', pic_url: [`${objectStoreBaseUrl}/demo/banner/service-1.png`] },
+      { platform: '2', position: '2-2', pic_url: [1, 2, 3].map((n) => `${objectStoreBaseUrl}/demo/banner/service-${n}.png`) },
       { platform: '2', position: '2-3', pic_url: [`${objectStoreBaseUrl}/demo/banner/mall-1.png`] },
     ] as Banner[],
     keywordLogs: ['新能源电池', '石墨烯', '无人机', '锂电池隔膜', '智能家居', '光伏'].map((keywords, index) => ({

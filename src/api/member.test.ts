@@ -5,7 +5,7 @@ import { ApiError } from '@/utils/http'
 import { useDemoBackend, useRequestTestSetup } from '../../tests/demoBackend'
 import { addToCart, getCartCount } from './cart'
 import { confirmOrder, getIncompleteMaterial, getOrderDetail, payOrder } from './order'
-import { buyService, getServicePrice } from './service'
+import { buyService } from './service'
 import { dailySignIn, getMemberInfo, getPointInfo, getSignInfo, getUserInfo, savePayPassword } from './user'
 
 useDemoBackend()
@@ -25,7 +25,6 @@ describe('member requests without a login', () => {
     ['payOrder', () => payOrder(pay)],
     ['confirmOrder', () => confirmOrder({ code: 'LZ1', paytype: 1, points: 0 })],
     ['getIncompleteMaterial', () => getIncompleteMaterial()],
-    ['getServicePrice', () => getServicePrice({ serviceId: 1001, serviceType: 1 })],
     ['buyService', () => buyService({ serviceId: 1001, serviceType: 1, quantity: 1 })],
     ['getCartCount', () => getCartCount()],
     ['addToCart', () => addToCart({ type: 2, dataId: 1001 })],

@@ -1,6 +1,33 @@
-// Prices and purchases of IP services.
+// The service catalogues, the service product record, prices and purchases of IP services.
 import { http } from '@/utils/http'
-import type { BuyServiceRequest, BuyServiceResult, ServicePrice, ServicePriceQuery } from '@/types/service'
+import type {
+  BuyServiceRequest,
+  BuyServiceResult,
+  CopyrightServiceCatalogue,
+  PatentServiceCatalogue,
+  ServicePrice,
+  ServicePriceQuery,
+  ServiceProduct,
+  TrademarkServiceCatalogue,
+} from '@/types/service'
+
+export function getPatentServiceList(): Promise<PatentServiceCatalogue> {
+  return http.get<PatentServiceCatalogue>('/frontend/service/get-list')
+}
+
+export function getTrademarkServiceList(): Promise<TrademarkServiceCatalogue> {
+  return http.get<TrademarkServiceCatalogue>('/frontend/trademark-service/get-list')
+}
+
+export function getCopyrightServiceList(): Promise<CopyrightServiceCatalogue> {
+  return http.get<CopyrightServiceCatalogue>('/frontend/copyright-service/get-list')
+}
+
+/** The product record of one service; the id is the one path segment, so only a whole number. */
+export function getServiceProduct(id: number): Promise<ServiceProduct> {
+  if (!Number.isSafeInteger(id) || id < 0) return Promise.reject(new Error('service id is not a whole number'))
+  return http.get<ServiceProduct>(`/service/${id}.html`)
+}
 
 export function getServicePrice(params: ServicePriceQuery): Promise<ServicePrice> {
   return http.get<ServicePrice>('/member/service/getPrice', { params: { ...params } })

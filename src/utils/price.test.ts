@@ -1,0 +1,22 @@
+import { describe, expect, it } from 'vitest'
+import { isNegotiable, priceText } from './price'
+
+describe('price text', () => {
+  it.each([
+    [-1, '面议'],
+    ['-1', '面议'],
+    ['-1.00', '面议'],
+    ['1280.00', '1280.00'],
+    [0, '0'],
+    ['0.10', '0.10'],
+    ['-10.00', '-10.00'],
+    [null, ''],
+    ['', ''],
+  ])('shows %j as %j', (price, text) => {
+    expect(priceText(price)).toBe(text)
+  })
+
+  it('does not take an empty or missing price for negotiable', () => {
+    expect([undefined, null, '', 'abc'].map(isNegotiable)).toEqual([false, false, false, false])
+  })
+})
