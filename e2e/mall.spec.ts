@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
+import { watchErrors } from './demoKit'
 
 const mall = (page: Page) => page.locator('.page-frame:visible')
 const scroller = (page: Page) => mall(page).locator('.page-scroll')
@@ -28,6 +29,7 @@ async function pricesAll(page: Page, selector: string, within: (price: number) =
 }
 
 test('switches between the three kinds', async ({ page }) => {
+  const errors = watchErrors(page)
   await openMall(page)
   await page.screenshot({ path: 'test-results/screens/mall-boutique.png' })
   await mall(page).getByRole('tab', { name: '专利超市' }).tap()
@@ -46,6 +48,7 @@ test('switches between the three kinds', async ({ page }) => {
   await mall(page).getByRole('tab', { name: '精品专利' }).tap()
   await expect(cards(page)).toHaveCount(10)
   await expect(barEntry(page, '来源')).toBeVisible()
+  expect(errors).toEqual([])
 })
 
 test('searches by keyword and clears the search', async ({ page }) => {
