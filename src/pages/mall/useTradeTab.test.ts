@@ -401,6 +401,19 @@ describe('paging', () => {
   })
 })
 
+describe('banner', () => {
+  it.each<[string, unknown[], string[]]>([
+    ['the pictures of its own position', [{ position: '2-2', pic_url: ['a.png'] }, { position: '2-3', pic_url: ['b.png', 'c.png'] }], ['b.png', 'c.png']],
+    ['a single picture URL', [{ position: '2-3', pic_url: 'd.png' }], ['d.png']],
+    ['no banner of its position', [{ position: '2-2', pic_url: ['a.png'] }], []],
+  ])('shows %s', async (_case, list, pictures) => {
+    server.use(http.get(apiUrl('/frontend/banner/list'), () => HttpResponse.json({ code: 200, message: '', data: { list }, msg: '' })))
+    const tab = await openTab('boutique')
+    expect(tab.bannerPictures.value).toEqual(pictures)
+    expect(seen.find((url) => url.pathname.endsWith('/banner/list'))?.searchParams.toString()).toBe('platform=2&position=2-3&page=1&limit=10&channel=0')
+  })
+})
+
 describe('sharing', () => {
   it.each<[TradeType, string]>([
     ['boutique', '岚舟阁-精品专利'],

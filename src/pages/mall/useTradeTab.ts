@@ -1,7 +1,7 @@
 // The trade tab's state: the current kind, the search, the filters of the bar and the panel,
 // the filter options and one paged list per kind. The page wires it to its events and view.
 import { computed, inject, reactive, ref, type InjectionKey } from 'vue'
-import { getBannerList } from '@/api/home'
+import { getBannerPictures } from '@/api/home'
 import {
   getBoutiqueList,
   getBoutiqueScreen,
@@ -185,14 +185,7 @@ export function useTradeTab(settings: TradeTabOptions = {}) {
 
   async function loadBanner(): Promise<void> {
     try {
-      const { list } = await getBannerList({ platform: '2', position: BANNER_POSITION, page: '1', limit: '10' })
-      const entry = (list ?? []).find((banner) => banner.position === BANNER_POSITION)
-      const pictures: unknown = entry?.pic_url
-      bannerPictures.value = Array.isArray(pictures)
-        ? pictures.filter((url): url is string => typeof url === 'string' && url !== '')
-        : typeof pictures === 'string' && pictures !== ''
-          ? [pictures]
-          : []
+      bannerPictures.value = await getBannerPictures(BANNER_POSITION)
     } catch {
       // No banner.
     }
