@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw'
 import { useAppStore } from '@/state/modules/app-store'
 import { apiUrl, captureRequests, server, useDemoBackend, useRequestTestSetup } from '../../../tests/demoBackend'
 import { openPage, settle } from '../../../tests/openPage'
+import { createPatentSearchQuery } from './components/searchQuery'
 import SearchPage from './index.vue'
 import ResultsPage from './results.vue'
 
@@ -55,30 +56,8 @@ describe('the results page', () => {
   it('sends the keyword of the home tab with every other member at its initial value', async () => {
     const [first, ...rest] = await searchesDuring(() => open(resultsUrl({ ordinary_params: { keywords: '电池' }, screen: 0 }, '&canBack=1')))
     expect(rest).toEqual([])
-    expect(first).toEqual({
-      search_type: 1,
-      submit: 1,
-      page: 1,
-      limit: 10,
-      screen: 0,
-      ordinary_params: { keywords: '电池' },
-      senior_params: {
-        patent_title: '',
-        applicationNumber: '',
-        patent_number: '',
-        applicant: '',
-        agency: '',
-        agent: '',
-        applicationDate: { start_time: '', end_time: '' },
-        inventor: '',
-        description: '',
-        ipc: '',
-        applicantAddress: '',
-      },
-      screen_params: { inventor: '', applicationDate: { start_time: '', end_time: '' }, applicant: '', type: [], legalStatus: [] },
-      sort: 'relation',
-      seniorQ: '',
-    })
+    // Every member is sent, each at the initial value the query model pins down.
+    expect(first).toEqual({ ...createPatentSearchQuery(), ordinary_params: { keywords: '电池' } })
     expect(opened!.view().findAll('.hit')).toHaveLength(10)
     expect(opened!.view().find('.results__total').text()).toMatch(/^检索到：\d+条专利 ;$/)
   })

@@ -92,6 +92,11 @@ export function createAdvancedFormValues(): AdvancedFormValues {
   }
 }
 
+/** The list with `value` added at its end, or taken out when it is in it. */
+export function toggled<V>(list: readonly V[], value: V): V[] {
+  return list.includes(value) ? list.filter((entry) => entry !== value) : [...list, value]
+}
+
 // ---- reading loose values ----
 
 type Loose = Record<string, unknown>
