@@ -204,6 +204,7 @@ test('an advanced search, then the same search put back from the log', async ({ 
   await calendar.locator('.van-calendar__day', { hasText: /^1$/ }).first().tap()
   await calendar.getByRole('button', { name: '确认' }).tap()
   await expect(form.getByRole('button', { name: '2016-01-01' })).toBeVisible()
+  await expect(calendar).toBeHidden()
   await page.screenshot({ path: 'test-results/screens/search-advanced-form.png' })
 
   await searched(page, () => form.getByRole('button', { name: '检索', exact: true }).tap())
