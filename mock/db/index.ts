@@ -4,6 +4,7 @@
 import { objectStoreBaseUrl } from '@/config/settings'
 import type { SearchLogEntry } from '@/types/search'
 import { seedArticles, type DemoArticle } from './articles'
+import type { CollectEntry } from './collects'
 import { seedPasswords } from './logins'
 import { seedBoutiques, seedPatentListings, seedTrademarks } from './listings'
 import { seedCoupons, seedOrders } from './orders'
@@ -87,8 +88,9 @@ function seed() {
     orders: seedOrders(services, boutiques),
     coupons: seedCoupons(),
     cart: [] as CartLine[],
+    collects: [] as CollectEntry[],
     /** Last id given out, per table. */
-    lastIds: { order: 4, orderLine: 4, cart: 0 } as Record<string, number>,
+    lastIds: { order: 4, orderLine: 4, cart: 0, collect: 0 } as Record<string, number>,
   }
 }
 
