@@ -1,5 +1,6 @@
 import type { RequestHandler } from 'msw'
 import { cartHandlers } from './cart'
+import { couponHandlers } from './coupon'
 import { homeHandlers } from './home'
 import { knowledgeHandlers } from './knowledge'
 import { marketHandlers } from './market'
@@ -16,6 +17,7 @@ export const handlers: RequestHandler[] = [
   ...marketHandlers,
   ...patentHandlers,
   ...orderHandlers,
+  ...couponHandlers,
   ...serviceHandlers,
   ...knowledgeHandlers,
   ...cartHandlers,

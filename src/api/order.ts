@@ -1,13 +1,37 @@
-// Orders: detail, re-pricing, payment and the reminder of missing materials.
+// Orders: the list, cancelling and closing, the detail, re-pricing, payment and the reminder
+// of missing materials.
 import { http, isEmptyPayload } from '@/utils/http'
-import type { ConfirmOrderRequest, Order, OrderDetail, PayRequest, PayResult, RepricingResult } from '@/types/order'
+import type {
+  ConfirmOrderRequest,
+  Order,
+  OrderDetail,
+  OrderListPage,
+  OrderListQuery,
+  PayRequest,
+  PayResult,
+  RepricingResult,
+} from '@/types/order'
+
+const PAY_PATH = '/member/order/pay'
+
+export function getOrderList(params: OrderListQuery): Promise<OrderListPage> {
+  return http.get<OrderListPage>('/member/order/list', { params: { ...params } })
+}
+
+export async function cancelOrder(code: string): Promise<void> {
+  await http.post('/member/order/cancel', { code })
+}
+
+export async function closeOrder(code: string): Promise<void> {
+  await http.post('/member/order/close', { code })
+}
 
 export function getOrderDetail(code: string): Promise<OrderDetail> {
   return http.get<OrderDetail>('/member/order/detail', { params: { code } })
 }
 
 export function payOrder(body: PayRequest): Promise<PayResult> {
-  return http.post<PayResult>('/member/order/pay', body)
+  return http.post<PayResult>(PAY_PATH, body)
 }
 
 export function confirmOrder(body: ConfirmOrderRequest): Promise<RepricingResult> {
