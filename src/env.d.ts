@@ -16,6 +16,7 @@ interface ImportMetaEnv {
   readonly VITE_CHAT_RETURN_URL?: string
   readonly VITE_CHAT_ACCESS_ID?: string
   readonly VITE_IMAGE_SEARCH_LOGO_URL?: string
+  readonly VITE_PLACEHOLDER_OLD_PAY_PASSWORD?: string
 }
 
 interface ImportMeta {

@@ -1,6 +1,7 @@
 // Orders: purchases of listings, the list, cancelling and closing, the detail, re-pricing,
 // payment by every method and the reminder of missing materials. Every order request answers
-// only for the signed-in user's own orders.
+// only for the signed-in user's own orders. The payment providers' notice (a demo endpoint,
+// called by the demo's payment sheet) settles a WeChat Pay or Alipay payment.
 import { HttpResponse } from 'msw'
 import type { OrderLine } from '@/types/order'
 import { db, nextId } from '../db'
@@ -22,7 +23,8 @@ import {
 import { applyPricing, priceOrder, type Pricing } from '../db/pricing'
 import { money } from '../db/random'
 import { enterpriseEmail, type DemoUser } from '../db/users'
-import { bodyOf, fail, intOf, memberRoute, ok, pagingOf, queryOf } from './respond'
+import { DEMO_PAYMENT_NOTICE_PATH } from '../payment'
+import { api, bodyOf, fail, intOf, memberRoute, ok, pagingOf, queryOf, route } from './respond'
 
 const payList = [
   { id: 3, name: '微信支付' },
@@ -325,5 +327,17 @@ export const orderHandlers = [
   memberRoute('get', '/member/order/incompleteMaterial', ({ user }) => {
     const order = db.orders.find((entry) => entry.user_id === user.id && entry.order_status === 4 && !entry.materialsComplete)
     return ok(order ? publicOrder(order, nowSeconds()) : [])
+  }),
+
+  // The payment provider's notice that a payment went through (the demo sheet sends it).
+  route('post', api(DEMO_PAYMENT_NOTICE_PATH), async ({ request }) => {
+    const body = await bodyOf(request)
+    if (body instanceof Response) return body
+    const payment = db.payments.find((entry) => entry.tradeNo === String(body.tradeNo ?? ''))
+    if (!payment) return fail('支付单不存在')
+    const order = db.orders.find((entry) => entry.order_number === payment.order_number)
+    if (payment.status === 'pending' && order?.order_status === 1) markPaid(order)
+    payment.status = 'paid'
+    return ok()
   }),
 ]

@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest'
 import { db } from '~mock/db'
-import { useDemoBackend, signInAsDemoUser, useRequestTestSetup } from '../../tests/demoBackend'
+import { DEMO_PAYMENT_NOTICE_PATH } from '~mock/payment'
+import { apiUrl, useDemoBackend, signInAsDemoUser, useRequestTestSetup } from '../../tests/demoBackend'
 import { getOrderCoupons } from './coupon'
 import {
+  alipayOrderInfoOf,
   cancelOrder,
   closeOrder,
   confirmOrder,
@@ -10,6 +12,7 @@ import {
   getOrderDetail,
   getOrderList,
   payOrder,
+  requestAlipayOrderInfo,
 } from './order'
 import { buyService, getServicePrice } from './service'
 import { savePayPassword } from './user'
@@ -183,14 +186,27 @@ describe('payment', () => {
     await expect(payOrder(payWith(code, { payPassWord: '123456' }))).rejects.toThrow('订单状态已变更')
   })
 
-  it('answers WeChat Pay with the SDK parameters and fixes the pricing', async () => {
+  it('answers WeChat Pay with the SDK parameters, fixes the pricing, and settles on the provider notice', async () => {
     signInAsDemoUser()
     const { code } = await buyService({ serviceId: 1002, serviceType: 1, quantity: 2 })
     const result = await payOrder(payWith(code, { paytype: 3, points: '100' }))
     expect(result.isPaid).toBe(0)
-    expect(JSON.parse(result.result as string)).toHaveProperty('prepayid')
+    const parameters = JSON.parse(result.result as string) as { prepayid: string }
     expect((await getOrderDetail(code)).order).toMatchObject({ order_status: 1, is_submitted: 1, total_payable_amount: '4390.00' })
     await expect(confirmOrder({ code, paytype: 1, points: 0 })).rejects.toThrow('订单已提交')
+
+    await http.post(apiUrl(DEMO_PAYMENT_NOTICE_PATH), { tradeNo: parameters.prepayid })
+    expect((await getOrderDetail(code)).order.order_status).toBe(4)
+  })
+
+  it('answers the direct Alipay request with the raw order information, no envelope', async () => {
+    signInAsDemoUser()
+    const code = await buyInvention()
+    const orderInfo = await requestAlipayOrderInfo(payWith(code, { paytype: 2, alipayMethod: 'app' }))
+    expect(orderInfo).toMatch(/^app_id=\d+&method=alipay\.trade\.app\.pay/)
+    const tradeNo = new URLSearchParams(orderInfo ?? '').get('out_trade_no')
+    await http.post(apiUrl(DEMO_PAYMENT_NOTICE_PATH), { tradeNo })
+    expect((await getOrderDetail(code)).order.order_status).toBe(4)
   })
 
   it.each([
@@ -220,5 +236,18 @@ describe('payment', () => {
     expect(order?.order_status).toBe(4)
     for (const entry of db.orders) entry.materialsComplete = true
     expect(await getIncompleteMaterial()).toBeNull()
+  })
+})
+
+describe('the direct Alipay answer', () => {
+  it.each([
+    ['raw order information', 'app_id=1&sign=x', 'app_id=1&sign=x', []],
+    ['a success envelope, unchanged', '{"code":200,"data":"a=1"}', '{"code":200,"data":"a=1"}', []],
+    ['a JSON body without a code', '{"alipay":"a=1"}', '{"alipay":"a=1"}', []],
+    ['a refusal', '{"code":400,"message":"余额不足"}', null, ['余额不足']],
+    ['a refusal without message', '{"code":500}', null, ['Error']],
+  ])('passes on %s', (_case, text, expected, shown) => {
+    expect(alipayOrderInfoOf(text)).toBe(expected)
+    expect(toasts()).toEqual(shown)
   })
 })
