@@ -146,7 +146,8 @@ describe('coupons and re-pricing', () => {
 
   it('caps the points at a tenth of the order amount', async () => {
     signInAsDemoUser()
-    const { code } = await buyService({ serviceId: 2003, serviceType: 1, quantity: 1 })
+    // 1000 points would be worth 100 yuan; a 300 yuan order takes at most 30.
+    const { code } = await buyService({ serviceId: 2005, serviceType: 1, quantity: 1 })
     expect((await confirmOrder({ code, paytype: 1, points: 1000 })).pointsPrice).toBe('30.00')
   })
 
