@@ -41,7 +41,7 @@ export interface DemoTrademark extends TrademarkListing {
  * (and the open licences' offer, which only their detail answers).
  */
 export const demoOnlyFields = {
-  boutique: ['source', 'trade_status', 'patent_type', 'price', 'areaName', 'priceText', 'licensePrice'],
+  boutique: ['source', 'trade_status', 'patent_type', 'price', 'areaName', 'priceText'],
   patent: ['source', 'trade_status', 'price'],
   trademark: ['industry_id', 'price'],
 } as const

@@ -1,6 +1,7 @@
 import type { RequestHandler } from 'msw'
 import { accountHandlers } from './account'
 import { cartHandlers } from './cart'
+import { couponHandlers } from './coupon'
 import { homeHandlers } from './home'
 import { knowledgeHandlers } from './knowledge'
 import { marketHandlers } from './market'
@@ -18,6 +19,7 @@ export const handlers: RequestHandler[] = [
   ...marketHandlers,
   ...patentHandlers,
   ...orderHandlers,
+  ...couponHandlers,
   ...serviceHandlers,
   ...knowledgeHandlers,
   ...cartHandlers,

@@ -1,6 +1,7 @@
 // Market listings, their filter options, details and favourites. Every filter of the trade
 // tab really filters.
 import { collectedFlag, toggleCollectEntry } from '../db/collects'
+import { licenseTermsOf } from '../db/licenseTerms'
 import { demoOnlyFields, type DemoBoutique, type DemoPatentListing, type DemoTrademark } from '../db/listings'
 import {
   boutiquePriceOptions,
@@ -209,7 +210,7 @@ export const marketHandlers = [
     const { areaName, priceText } = listing
     return ok({
       model: { ...published(listing, [...demoOnlyFields.boutique, 'thumbnailFiles']), areaName, priceText },
-      licensePrice: listing.licensePrice ?? [],
+      licensePrice: licenseTermsOf(listing),
       isCollected: collectedFlag(currentUser(request)?.id, ItemType.BOUTIQUE, listing.id),
     })
   }),

@@ -78,8 +78,7 @@ describe('demo listing details and favourites', () => {
     const { model, licensePrice, isCollected } = await getOpenLicenseDetail('1012')
     expect(model).toMatchObject({ id: 1012, transfer_way: 5, priceText: '8万起', thumbnailUrl: expect.stringContaining('/1012-0.png') })
     expect(model).not.toHaveProperty('thumbnailFiles')
-    expect(model).not.toHaveProperty('licensePrice')
-    expect(licensePrice.map((term) => term.year)).toEqual([1, 3, 5])
+    expect(licensePrice.map((term) => term.year)).toEqual([1, 2, 3, 5])
     expect(isCollected).toBe(0)
     await expect(getOpenLicenseDetail('1001')).rejects.toMatchObject({ kind: 'code' })
     expect(ui.toasts()).toEqual(['开放许可不存在或已下架'])
@@ -89,7 +88,7 @@ describe('demo listing details and favourites', () => {
     const { list } = await getBoutiqueList({ page: 1, perPage: 50, transferWay: 'normal' })
     const open = list.find((listing) => listing.id === 1012)
     expect(open).toBeDefined()
-    expect(open).not.toHaveProperty('licensePrice')
+    expect(open).not.toHaveProperty('areaName')
     expect(open).not.toHaveProperty('priceText')
   })
 

@@ -64,16 +64,6 @@ const cellValue = (title: string) =>
     ?.find('.van-cell__value')
     .text()
 
-/** A purchase endpoint that answers a fixed order code. */
-function answerPurchase(path: string, code = 'LZ2025120100099', delay = 0) {
-  server.use(
-    http.post(apiUrl(path), async () => {
-      if (delay) await new Promise((resolve) => setTimeout(resolve, delay))
-      return HttpResponse.json({ code: 200, message: '', msg: '', data: { code } })
-    }),
-  )
-}
-
 describe('the boutique detail', () => {
   it('shows the package: pictures with the gallery style, summary, data cells and description', async () => {
     await openBoutique()
@@ -153,7 +143,7 @@ describe('the favourite', () => {
     expect(star().attributes('aria-pressed')).toBe('false')
     await star().trigger('click')
     await vi.waitFor(() => expect(star().attributes('aria-pressed')).toBe('true'))
-    expect(ui.loadingTitle()).toBeNull()
+    expect(ui.ui().loadingTitle).toBeNull()
     expect(bodies).toEqual([{ path: '/demo/api/member/collect/toggle', body: { type: 2, dataId: String(ID) } }])
 
     // The favourite is the server's: a fresh page sees it, and the next tap clears it.
@@ -171,7 +161,7 @@ describe('the favourite', () => {
     server.use(http.post(apiUrl('/member/collect/toggle'), () => HttpResponse.json({ code: 400, message: '操作太频繁', data: null, msg: '' })))
     await star().trigger('click')
     await vi.waitFor(() => expect(ui.toasts()).toEqual(['操作太频繁']))
-    expect(ui.loadingTitle()).toBeNull()
+    expect(ui.ui().loadingTitle).toBeNull()
     expect(star().attributes('aria-pressed')).toBe('false')
   })
 })
@@ -194,16 +184,16 @@ describe('the cart', () => {
     expect(badge()).toBe('0')
     await button('加入购物车')!.trigger('click')
     await vi.waitFor(() => expect(badge()).toBe('1'))
-    expect(ui.loadingTitle()).toBe('正在加入购物车')
+    expect(ui.ui().loadingTitle).toBe('正在加入购物车')
     await vi.advanceTimersByTimeAsync(1000)
-    expect(ui.loadingTitle()).toBeNull()
+    expect(ui.ui().loadingTitle).toBeNull()
     expect(db.cart).toMatchObject([{ user_id: 1, type: 2, dataId: ID }])
     expect(ui.toasts()).toEqual([])
 
     // Twice is refused by the server; the badge stays and the indicator goes at once.
     await button('加入购物车')!.trigger('click')
     await vi.waitFor(() => expect(ui.toasts()).toEqual(['该商品已在购物车中']))
-    expect(ui.loadingTitle()).toBeNull()
+    expect(ui.ui().loadingTitle).toBeNull()
     expect(badge()).toBe('1')
 
     await cartIcon()!.trigger('click')
@@ -213,16 +203,18 @@ describe('the cart', () => {
 })
 
 describe('buying', () => {
-  it('creates the order once however often it is tapped and opens its checkout', async () => {
-    answerPurchase('/member/order/buyBoutique', 'LZ2025120100099', 30)
+  it('creates one order however often it is tapped and opens its checkout', async () => {
+    const ordersBefore = db.orders.length
     await openBoutique()
     await button('立即购买')!.trigger('click')
-    expect(ui.loadingTitle()).toBe('正在生成订单')
+    expect(ui.ui().loadingTitle).toBe('正在生成订单')
     await button('立即购买')!.trigger('click')
     await vi.waitFor(() => expect(opened!.stack().at(-1)).toBe('pages_user/order/checkout'))
-    expect(getCurrentPages().at(-1)?.query).toEqual({ code: 'LZ2025120100099' })
+    expect(db.orders).toHaveLength(ordersBefore + 1)
+    expect(db.orders[0]!.lines[0]).toMatchObject({ data_title: listing().title })
+    expect(getCurrentPages().at(-1)?.query).toEqual({ code: db.orders[0]!.order_number })
     expect(bodies.filter((entry) => entry.path.endsWith('/buyBoutique')).map((entry) => entry.body)).toEqual([{ dataId: String(ID) }])
-    expect(ui.loadingTitle()).toBeNull()
+    expect(ui.ui().loadingTitle).toBeNull()
   })
 
   it('leads a guest to the login page and opens no checkout', async () => {
@@ -231,7 +223,7 @@ describe('buying', () => {
     await openBoutique({ loggedIn: false })
     await button('立即购买')!.trigger('click')
     await vi.waitFor(() => expect(ui.toasts()).toEqual(['请先登录']))
-    expect(ui.loadingTitle()).toBeNull()
+    expect(ui.ui().loadingTitle).toBeNull()
     await vi.advanceTimersByTimeAsync(1600)
     await vi.waitFor(() => expect(opened!.stack()).toEqual(['pages_index/boutique/detail', 'pages/login/index']))
   })

@@ -1,12 +1,13 @@
 // The open-licence detail: terms as chips that set the price, the guarded buy, the reload
 // rules of the chosen term, the favourite's late indicator and the share.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { http, HttpResponse } from 'msw'
+import { getResponse, http, HttpResponse } from 'msw'
 import { mobileSiteUrl } from '@/config/settings'
 import { getCurrentPages } from '@/platform/navigation'
 import { useShareImplementation, type ShareSheetRequest } from '@/platform/share'
 import type { LicenseTermPrice } from '@/types/listing'
 import { db } from '~mock/db'
+import { handlers } from '~mock/handlers'
 import { apiUrl, server, useDemoBackend, useRequestTestSetup, wwwUrl } from '../../../tests/demoBackend'
 import { openPage, settle } from '../../../tests/openPage'
 import OpenLicenseDetail from './detail.vue'
@@ -24,25 +25,20 @@ let opened: Awaited<ReturnType<typeof openPage>> | undefined
 let shared: ShareSheetRequest[] = []
 let purchases: unknown[] = []
 let detailPaths: string[] = []
-const recordDetail = ({ request }: { request: Request }) => {
+const record = ({ request }: { request: Request }) => {
   const path = new URL(request.url).pathname
   if (path.includes('/open-license/')) detailPaths.push(path)
+  if (path.endsWith('/member/order/buyOpenLicense')) void request.clone().json().then((body: unknown) => purchases.push(body))
 }
 beforeEach(() => {
   shared = []
   purchases = []
   detailPaths = []
   useShareImplementation({ showShareSheet: async (request) => void shared.push(request) })
-  server.events.on('request:start', recordDetail)
-  server.use(
-    http.post(apiUrl('/member/order/buyOpenLicense'), async ({ request }) => {
-      purchases.push(await request.json())
-      return HttpResponse.json({ code: 200, message: '', msg: '', data: { code: 'LZ2025120100077' } })
-    }),
-  )
+  server.events.on('request:start', record)
 })
 afterEach(() => {
-  server.events.removeListener('request:start', recordDetail)
+  server.events.removeListener('request:start', record)
   useShareImplementation(null)
   opened?.wrapper.unmount()
   opened = undefined
@@ -68,8 +64,14 @@ async function returnToPage() {
   await settle()
 }
 
+/** The demo's detail answer from now on, with these terms in place of the listing's own. */
 function offerTerms(terms: LicenseTermPrice[]) {
-  listing().licensePrice = terms
+  server.use(
+    http.get(wwwUrl('/open-license/:file'), async ({ request }) => {
+      const answer = (await (await getResponse(handlers, request))!.json()) as { data: Record<string, unknown> }
+      return HttpResponse.json({ ...answer, data: { ...answer.data, licensePrice: terms } })
+    }),
+  )
 }
 
 describe('the open-licence detail', () => {
@@ -77,7 +79,7 @@ describe('the open-licence detail', () => {
     await openLicense()
     expect(price()).toBe('￥ 8万起')
     expect(view().text()).toContain('许可地域：' + listing().areaName)
-    expect(chips().map((chip) => chip.text())).toEqual(['1年', '3年', '5年'])
+    expect(chips().map((chip) => chip.text())).toEqual(['1年', '2年', '3年', '5年'])
     expect(chosenChips()).toEqual([])
     expect(view().findAll('.van-cell__title').map((title) => title.text())).toEqual(['来源', '发布时间', '专利信息'])
     expect(view().find('.detail-description__title').text()).toBe('详细介绍')
@@ -98,23 +100,31 @@ describe('the open-licence detail', () => {
     expect(ui.toasts()).toEqual(['开放许可不存在或已下架'])
   })
 
-  it('prices a chosen term, a free one as 免费, and buys the chosen term', async () => {
-    offerTerms([
-      { id: 71, year: 1, price: '0.00' },
-      { id: 72, year: 3, price: '25000.00' },
-    ])
+  it('prices the chosen term and buys it into a new order, which the checkout opens', async () => {
     await openLicense()
-    await chips()[1]!.trigger('click')
-    expect(price()).toBe('￥ 25000.00')
     await chips()[0]!.trigger('click')
-    expect(price()).toBe('￥ 免费')
-    expect(chosenChips()).toEqual(['1年'])
+    expect(price()).toBe('￥ 80000.00')
+    await chips()[2]!.trigger('click')
+    expect(price()).toBe('￥ 200000.00')
+    expect(chosenChips()).toEqual(['3年'])
 
     await buy()
     await vi.waitFor(() => expect(getCurrentPages().at(-1)?.route).toBe('pages_user/order/checkout'))
-    expect(getCurrentPages().at(-1)?.query).toEqual({ code: 'LZ2025120100077' })
-    expect(purchases).toEqual([{ dataId: String(ID), priceId: 71 }])
-    expect(ui.loadingTitle()).toBeNull()
+    expect(purchases).toEqual([{ dataId: String(ID), priceId: ID * 10 + 3 }])
+    const order = db.orders[0]!
+    expect(getCurrentPages().at(-1)?.query).toEqual({ code: order.order_number })
+    expect(order.lines[0]).toMatchObject({ data_title: listing().title, price: '200000.00' })
+    expect(ui.ui().loadingTitle).toBeNull()
+  })
+
+  it('shows a term priced exactly 0.00 as 免费 and buys it like any other', async () => {
+    await openLicense(1006)
+    expect(price()).toBe('￥ 免费')
+    await chips()[1]!.trigger('click')
+    expect(price()).toBe('￥ 免费')
+    await buy()
+    await vi.waitFor(() => expect(getCurrentPages().at(-1)?.route).toBe('pages_user/order/checkout'))
+    expect(purchases).toEqual([{ dataId: '1006', priceId: 10062 }])
   })
 
   it('marks both chips of one year and buys the first of them', async () => {
@@ -122,6 +132,7 @@ describe('the open-licence detail', () => {
       { id: 81, year: 2, price: '1000.00' },
       { id: 82, year: 2, price: '900.00' },
     ])
+    server.use(http.post(apiUrl('/member/order/buyOpenLicense'), () => HttpResponse.json({ code: 200, message: '', msg: '', data: { code: 'LZ1' } })))
     await openLicense()
     await chips()[1]!.trigger('click')
     expect(chosenChips()).toEqual(['2年', '2年'])
@@ -147,9 +158,12 @@ describe('the open-licence detail', () => {
 
   it('after a reload keeps a chosen term that is still offered, at its new price', async () => {
     await openLicense()
-    await chips()[1]!.trigger('click')
+    await chips()[2]!.trigger('click')
     expect(price()).toBe('￥ 200000.00')
-    listing().licensePrice![1]!.price = '180000.00'
+    offerTerms([
+      { id: 1, year: 1, price: '80000.00' },
+      { id: 3, year: 3, price: '180000.00' },
+    ])
     await returnToPage()
     expect(chosenChips()).toEqual(['3年'])
     expect(price()).toBe('￥ 180000.00')
@@ -157,8 +171,8 @@ describe('the open-licence detail', () => {
 
   it('after a reload clears a chosen term that is gone: buying then asks for a term', async () => {
     await openLicense()
-    await chips()[2]!.trigger('click')
-    offerTerms(listing().licensePrice!.slice(0, 2))
+    await chips()[3]!.trigger('click')
+    offerTerms([{ id: 1, year: 1, price: '80000.00' }])
     await returnToPage()
     expect(chosenChips()).toEqual([])
     expect(price()).toBe('￥ 8万起')
@@ -184,9 +198,9 @@ describe('the open-licence detail', () => {
     await openLicense()
     await view().find('.action-bar [aria-pressed]').trigger('click')
     await vi.waitFor(() => expect(view().find('.action-bar [aria-pressed]').attributes('aria-pressed')).toBe('true'))
-    expect(ui.loadingTitle()).toBe('')
+    expect(ui.ui().loadingTitle).toBe('')
     await vi.advanceTimersByTimeAsync(1000)
-    expect(ui.loadingTitle()).toBeNull()
+    expect(ui.ui().loadingTitle).toBeNull()
     expect(db.collects).toMatchObject([{ user_id: 1, type: 2, data_id: ID }])
   })
 
