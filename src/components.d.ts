@@ -30,6 +30,7 @@ declare module 'vue' {
     PatentInfoPopup: typeof import('./components/listingDetail/PatentInfoPopup.vue')['default']
     RichText: typeof import('./components/RichText.vue')['default']
     Screen: typeof import('./components/Screen.vue')['default']
+    ShareNavBar: typeof import('./components/ShareNavBar.vue')['default']
     ShareSheetHost: typeof import('./components/ShareSheetHost.vue')['default']
     VanActionSheet: typeof import('vant/es')['ActionSheet']
     VanBadge: typeof import('vant/es')['Badge']

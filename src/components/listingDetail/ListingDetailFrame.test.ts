@@ -16,12 +16,12 @@ let loads: string[] = []
 const inTrade = { value: false }
 const TradePage = defineComponent({
   setup() {
-    const { cartCount, collected, scrollTop } = useListingDetail({
+    const { frameState } = useListingDetail({
       itemType: ItemType.TRADEMARK,
       loadOnce: true,
       load: async (id) => void loads.push(id),
     })
-    return () => h(ListingDetailFrame, { cartCount: cartCount.value, collected: collected.value, scrollTop: scrollTop.value, inTrade: inTrade.value })
+    return () => h(ListingDetailFrame, { ...frameState.value, inTrade: inTrade.value })
   },
 })
 

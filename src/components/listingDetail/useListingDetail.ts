@@ -1,7 +1,7 @@
 // The part of a listing detail page that the four listing kinds share: the listing id, the
 // reload on every show, the cart badge, the favourite switch, adding to the cart, buying into
 // the checkout, sharing and the scroll offset for the back-to-top button.
-import { ref } from 'vue'
+import { computed, ref } from 'vue'
 import { getCartCount, addToCart } from '@/api/cart'
 import { toggleCollect } from '@/api/market'
 import { useShare } from '@/composables/useShare'
@@ -129,5 +129,19 @@ export function useListingDetail(options: ListingDetailOptions) {
   onShareAppMessage(() => getShareAppMessageConfig())
   onShareTimeline(() => getShareAppMessageConfig())
 
-  return { listingId, cartCount, collected, scrollTop, refreshCartCount, toggleFavourite, addListingToCart, buyListing, shareListing }
+  /** What the frame shows of this state, for `v-bind` on `ListingDetailFrame`. */
+  const frameState = computed(() => ({ cartCount: cartCount.value, collected: collected.value, scrollTop: scrollTop.value }))
+
+  return {
+    listingId,
+    cartCount,
+    collected,
+    scrollTop,
+    frameState,
+    refreshCartCount,
+    toggleFavourite,
+    addListingToCart,
+    buyListing,
+    shareListing,
+  }
 }
