@@ -34,12 +34,13 @@ test('a protected page opened while logged out stays under the login page; back 
 })
 
 test('a reload of a deep link opens that page as the only page, with its query intact', async ({ page }) => {
-  await page.goto('./#/pages_index/boutique/detail?id=5&note=a%26b%3Dc')
+  await page.goto('./#/pages_index/boutique/detail?id=1009&note=a%26b%3Dc')
   await expect(topPage(page)).toHaveAttribute('data-page-path', 'pages_index/boutique/detail')
   await page.reload()
   await expect(topPage(page)).toHaveAttribute('data-page-path', 'pages_index/boutique/detail')
-  await expect(topPage(page)).toContainText('精品专利详情')
-  await expect(topPage(page)).toContainText('a&b=c')
+  // The reloaded page loads the listing of its id, and the address keeps every value.
+  await expect(topPage(page).locator('.detail-summary__title')).toHaveText('智能家居语音控制专利组合')
+  await expect(page).toHaveURL(/\?id=1009&note=a%26b%3Dc$/)
   await expect(page.locator('.page-frame')).toHaveCount(1)
   await page.screenshot({ path: 'test-results/screens/deep-link.png' })
 })
