@@ -12,6 +12,7 @@ export {}
 declare module 'vue' {
   export interface GlobalComponents {
     AppNavBar: typeof import('./components/AppNavBar.vue')['default']
+    ArticleRow: typeof import('./components/ArticleRow.vue')['default']
     AuthPopup: typeof import('./components/AuthPopup.vue')['default']
     Empty: typeof import('./components/Empty.vue')['default']
     ImproveModal: typeof import('./components/ImproveModal.vue')['default']
@@ -24,6 +25,7 @@ declare module 'vue' {
     RichText: typeof import('./components/RichText.vue')['default']
     Screen: typeof import('./components/Screen.vue')['default']
     ShareSheetHost: typeof import('./components/ShareSheetHost.vue')['default']
+    TabStrip: typeof import('./components/TabStrip.vue')['default']
     VanActionSheet: typeof import('vant/es')['ActionSheet']
     VanBadge: typeof import('vant/es')['Badge']
     VanButton: typeof import('vant/es')['Button']
@@ -38,6 +40,7 @@ declare module 'vue' {
     VanField: typeof import('vant/es')['Field']
     VanIcon: typeof import('vant/es')['Icon']
     VanLoading: typeof import('vant/es')['Loading']
+    VanNoticeBar: typeof import('vant/es')['NoticeBar']
     VanPopup: typeof import('vant/es')['Popup']
     VanPullRefresh: typeof import('vant/es')['PullRefresh']
     VanSearch: typeof import('vant/es')['Search']

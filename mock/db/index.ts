@@ -3,7 +3,7 @@
 // test from the seed (resetDb).
 import { objectStoreBaseUrl } from '@/config/settings'
 import type { SearchLogEntry } from '@/types/search'
-import { seedArticles, type DemoArticle } from './articles'
+import { seedArticles, seedNotices, type DemoArticle } from './articles'
 import { seedPasswords } from './logins'
 import { seedBoutiques, seedPatentListings, seedTrademarks } from './listings'
 import { seedCoupons, seedOrders } from './orders'
@@ -67,6 +67,7 @@ function seed() {
     trademarks: seedTrademarks(),
     news: seedArticles('news'),
     knowledge: [...seedArticles('patent'), ...seedArticles('trademark')] as DemoArticle[],
+    notices: seedNotices(),
     banners: [
       { platform: '2', position: '2-1', pic_url: [1, 2, 3].map((n) => `${objectStoreBaseUrl}/demo/banner/home-${n}.png`) },
       { platform: '2', position: '2-2', pic_url: [1, 2, 3].map((n) => `${objectStoreBaseUrl}/demo/banner/service-${n}.png`) },

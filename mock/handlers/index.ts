@@ -6,6 +6,7 @@ import { knowledgeHandlers } from './knowledge'
 import { marketHandlers } from './market'
 import { materialHandlers } from './material'
 import { mediaHandlers } from './media'
+import { newsHandlers } from './news'
 import { orderHandlers } from './order'
 import { patentHandlers } from './patent'
 import { serviceHandlers } from './service'
@@ -20,6 +21,7 @@ export const handlers: RequestHandler[] = [
   ...orderHandlers,
   ...serviceHandlers,
   ...knowledgeHandlers,
+  ...newsHandlers,
   ...cartHandlers,
   ...accountHandlers,
   ...materialHandlers,
