@@ -30,7 +30,7 @@ test('a guest sees the whole home tab, reads the announcements and pages the gri
   await expect(home(page).locator('.van-notice-bar')).toContainText('岚舟阁专利开放许可专区上线,元旦假期客服时间调整')
   await picturesLoaded(page)
   await page.screenshot({ path: 'test-results/screens/home-guest.png' })
-  for (const [block, name] of [['.market-block', 'market'], ['.article-block', 'articles']]) {
+  for (const [block, name] of [['.market-block', 'market'], ['.article-block', 'articles']] as const) {
     await home(page).locator(block).scrollIntoViewIfNeeded()
     await picturesLoaded(page)
     await page.screenshot({ path: `test-results/screens/home-guest-${name}.png` })

@@ -12,6 +12,7 @@ export {}
 declare module 'vue' {
   export interface GlobalComponents {
     AppNavBar: typeof import('./components/AppNavBar.vue')['default']
+    ArticleList: typeof import('./components/ArticleList.vue')['default']
     ArticleRow: typeof import('./components/ArticleRow.vue')['default']
     AuthPopup: typeof import('./components/AuthPopup.vue')['default']
     CalendarPicker: typeof import('./components/CalendarPicker.vue')['default']

@@ -25,3 +25,6 @@ export function tagText(tags: readonly ArticleTag[] | undefined | null, separato
   const titles = (tags ?? []).map((tag) => tag.title).filter((title) => title)
   return titles.length ? titles.join(separator) : '无'
 }
+
+/** Article HTML without the editor's non-breaking spaces (in any case), which break the paragraph indent. */
+export const withoutNbsp = (content: string): string => content.replace(/&nbsp;/gi, '')

@@ -20,6 +20,3 @@ export function articleSharePath(type: number, id: string): string {
   const folder = type === 1 ? 'news' : type === 2 ? 'science' : 'brand'
   return `/${folder}/${encodeURIComponent(id)}.html`
 }
-
-/** News content without its non-breaking spaces, written in any case. */
-export const withoutNbsp = (content: string): string => content.replace(/&nbsp;/gi, '')
