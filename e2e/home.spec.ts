@@ -118,6 +118,7 @@ test('a logged-in search hands the keyword over as JSON with canBack=1; an empty
   expect(handedOver.canBack).toBe('1')
   // The page receives the percent-encoded JSON text and decodes it itself.
   expect(JSON.parse(decodeURIComponent(handedOver.query!))).toEqual({ ordinary_params: { keywords: '无人机' }, screen: 0 })
+  await expect(topPage(page).getByPlaceholder('请输入关键字')).toHaveValue('无人机')
 })
 
 test('the home entries switch to the trade and service tabs on the kind and category they name', async ({ page }) => {

@@ -13,7 +13,6 @@ declare module 'vue' {
   export interface GlobalComponents {
     AppNavBar: typeof import('./components/AppNavBar.vue')['default']
     ArticleList: typeof import('./components/ArticleList.vue')['default']
-    ArticleRow: typeof import('./components/ArticleRow.vue')['default']
     AuthPopup: typeof import('./components/AuthPopup.vue')['default']
     CalendarPicker: typeof import('./components/CalendarPicker.vue')['default']
     Empty: typeof import('./components/Empty.vue')['default']
