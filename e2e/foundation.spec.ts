@@ -4,8 +4,9 @@ const topPage = (page: Page) => page.locator('.page-frame:visible')
 
 test('starts on the home tab with the five tabs', async ({ page }) => {
   await page.goto('./')
-  await expect(page.getByRole('tab')).toHaveText(['首页', '服务', '咨询', '交易', '我的'])
-  await expect(page.getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true')
+  const tabBar = page.locator('.tab-bar')
+  await expect(tabBar.getByRole('tab')).toHaveText(['首页', '服务', '咨询', '交易', '我的'])
+  await expect(tabBar.getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true')
   await expect(topPage(page)).toHaveAttribute('data-page-path', 'pages/index/index')
   await page.screenshot({ path: 'test-results/screens/home-tab.png' })
 })
@@ -13,7 +14,7 @@ test('starts on the home tab with the five tabs', async ({ page }) => {
 test('keeps a tab page alive across tab switches', async ({ page }) => {
   await page.goto('./')
   const homeId = await topPage(page).getAttribute('data-page-id')
-  await page.getByRole('tab', { name: '交易' }).tap()
+  await page.getByRole('tab', { name: '交易', exact: true }).tap()
   await expect(topPage(page)).toHaveAttribute('data-page-path', 'pages/mall/index')
   await page.getByRole('tab', { name: '我的' }).tap()
   await expect(topPage(page)).toHaveAttribute('data-page-path', 'pages/user/index')

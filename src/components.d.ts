@@ -12,6 +12,7 @@ export {}
 declare module 'vue' {
   export interface GlobalComponents {
     AppNavBar: typeof import('./components/AppNavBar.vue')['default']
+    ArticleList: typeof import('./components/ArticleList.vue')['default']
     AuthPopup: typeof import('./components/AuthPopup.vue')['default']
     BackToTop: typeof import('./components/BackToTop.vue')['default']
     CalendarPicker: typeof import('./components/CalendarPicker.vue')['default']
@@ -32,6 +33,7 @@ declare module 'vue' {
     Screen: typeof import('./components/Screen.vue')['default']
     ShareNavBar: typeof import('./components/ShareNavBar.vue')['default']
     ShareSheetHost: typeof import('./components/ShareSheetHost.vue')['default']
+    TabStrip: typeof import('./components/TabStrip.vue')['default']
     VanActionSheet: typeof import('vant/es')['ActionSheet']
     VanBadge: typeof import('vant/es')['Badge']
     VanButton: typeof import('vant/es')['Button']
@@ -48,6 +50,7 @@ declare module 'vue' {
     VanIcon: typeof import('vant/es')['Icon']
     VanImage: typeof import('vant/es')['Image']
     VanLoading: typeof import('vant/es')['Loading']
+    VanNoticeBar: typeof import('vant/es')['NoticeBar']
     VanNumberKeyboard: typeof import('vant/es')['NumberKeyboard']
     VanPasswordInput: typeof import('vant/es')['PasswordInput']
     VanPopup: typeof import('vant/es')['Popup']

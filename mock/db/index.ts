@@ -3,7 +3,7 @@
 // test from the seed (resetDb).
 import { objectStoreBaseUrl } from '@/config/settings'
 import type { SearchLogEntry } from '@/types/search'
-import { seedArticles, type DemoArticle } from './articles'
+import { seedArticles, seedNotices, type DemoArticle } from './articles'
 import type { CollectEntry } from './collects'
 import { seedPasswords } from './logins'
 import { seedBoutiques, seedPatentListings, seedTrademarks } from './listings'
@@ -74,6 +74,7 @@ function seed() {
     trademarks,
     news: seedArticles('news'),
     knowledge: [...seedArticles('patent'), ...seedArticles('trademark')] as DemoArticle[],
+    notices: seedNotices(),
     banners: [
       { platform: '2', position: '2-1', pic_url: [1, 2, 3].map((n) => `${objectStoreBaseUrl}/demo/banner/home-${n}.png`) },
       { platform: '2', position: '2-2', pic_url: [1, 2, 3].map((n) => `${objectStoreBaseUrl}/demo/banner/service-${n}.png`) },
