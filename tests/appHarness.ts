@@ -4,6 +4,7 @@ import { afterEach } from 'vitest'
 import type { App } from 'vue'
 import { getCurrentPages } from '@/platform/navigation'
 import { startApp } from '@/startApp'
+import { shownPage } from './navigationHarness'
 
 let running: App | undefined
 
@@ -30,12 +31,7 @@ export const openPages = () => getCurrentPages().map((page) => ({ route: page.ro
 export const topRoute = () => getCurrentPages().at(-1)?.route
 
 /** The view of the page on top. */
-export function topView(): HTMLElement {
-  const frames = [...document.querySelectorAll<HTMLElement>('.page-frame')].filter((frame) => frame.style.display !== 'none')
-  const top = frames[frames.length - 1]
-  if (!top) throw new Error('no page is shown')
-  return top
-}
+export const topView = shownPage
 
 /** The clickable element of the top page whose text is `text`. */
 export function tapText(text: string, selector = 'button, [role="button"], .van-cell'): void {

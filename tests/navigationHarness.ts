@@ -2,7 +2,7 @@
 import { defineComponent, h, ref, type Component } from 'vue'
 import { mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
-import type { PageEntry } from '@/config/pages'
+import { pages as appPages, type PageEntry } from '@/config/pages'
 import {
   installNavigation,
   NavigationEngine,
@@ -14,6 +14,8 @@ import {
 } from '@/platform/navigation'
 import PageStack from '@/platform/navigation/PageStack.vue'
 import PagePlaceholder from '@/components/PagePlaceholder.vue'
+import { createAppRouter, setupLoginGuard } from '@/router'
+import { useAuthStore } from '@/state/modules/auth'
 
 /** A page view that writes its events to `log` and keeps a counter as its own state. */
 export function recordingPage(name: string, log: string[]): Component {
@@ -49,3 +51,26 @@ export async function mountNavigation(
 }
 
 export const flush = () => new Promise((resolve) => setTimeout(resolve, 0))
+
+/**
+ * The app's page table, router and login guard over the page engine, with the stored login
+ * loaded, started on `url` as a deep link would. Pages without a view given open as the
+ * placeholder; `prepare` runs on the fresh stores before the first page opens.
+ */
+export async function launchPages(url: string, views: Record<string, Component> = {}, prepare?: () => void) {
+  const nav = await mountNavigation(appPages, views, 'pages/index/index')
+  prepare?.()
+  const router = createAppRouter(nav.engine)
+  setupLoginGuard(router)
+  useAuthStore().initToken()
+  await nav.engine.launch(url)
+  return { ...nav, router }
+}
+
+/** The element of the page shown on top. */
+export function shownPage(): HTMLElement {
+  const frames = [...document.querySelectorAll<HTMLElement>('.page-frame')].filter((frame) => frame.style.display !== 'none')
+  const frame = frames[frames.length - 1]
+  if (!frame) throw new Error('no page is shown')
+  return frame
+}

@@ -2,21 +2,14 @@
 // through a page's view against the demo backend.
 import type { Component } from 'vue'
 import { nextTick } from 'vue'
-import { pages } from '@/config/pages'
 import { getCurrentPages } from '@/platform/navigation'
-import { createAppRouter, setupLoginGuard } from '@/router'
-import { useAuthStore } from '@/state/modules/auth'
-import { flush, mountNavigation } from './navigationHarness'
+import { flush, launchPages } from './navigationHarness'
 import { server } from './demoBackend'
 
 export async function openPages(views: Record<string, Component>, first: string) {
-  const nav = await mountNavigation(pages, views, 'pages/index/index')
-  const router = createAppRouter(nav.engine)
-  setupLoginGuard(router)
-  useAuthStore().initToken()
-  await nav.engine.launch(first)
+  const nav = await launchPages(first, views)
   await settle()
-  return { ...nav, router }
+  return nav
 }
 
 /** Lets navigation, rendering and answered requests run. */

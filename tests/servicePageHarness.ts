@@ -2,13 +2,10 @@
 // the demo backend, and records the requests they send.
 import { afterEach, beforeEach } from 'vitest'
 import type { Component } from 'vue'
-import { pages } from '@/config/pages'
 import { getCurrentPages } from '@/platform/navigation'
-import { createAppRouter, setupLoginGuard } from '@/router'
-import { useAuthStore } from '@/state/modules/auth'
 import ServiceTab from '@/pages/service/index.vue'
 import ServiceDetail from '@/pages_index/services/detail.vue'
-import { mountNavigation } from './navigationHarness'
+import { launchPages, shownPage } from './navigationHarness'
 import { server } from './demoBackend'
 
 const views: Record<string, Component> = {
@@ -53,25 +50,15 @@ afterEach(() => {
  * `prepare` runs on the app's fresh stores before the page opens.
  */
 export async function openServicePage(url: string, prepare?: () => void) {
-  const mounted = await mountNavigation(pages, views, 'pages/index/index')
-  prepare?.()
+  const mounted = await launchPages(url, views, prepare)
   unmount = () => mounted.wrapper.unmount()
-  const router = createAppRouter(mounted.engine)
-  setupLoginGuard(router)
-  useAuthStore().initToken()
-  await mounted.engine.launch(url)
-  return { ...mounted, router }
+  return mounted
 }
 
 export const openRoutes = () => getCurrentPages().map((page) => page.url)
 
 /** The visible page's root element. */
-export function topPage(): HTMLElement {
-  const frames = [...document.querySelectorAll<HTMLElement>('.page-frame')].filter((frame) => frame.style.display !== 'none')
-  const frame = frames[frames.length - 1]
-  if (!frame) throw new Error('no page shown')
-  return frame
-}
+export const topPage = shownPage
 
 export function buttonByText(root: HTMLElement, text: string): HTMLButtonElement {
   const button = [...root.querySelectorAll('button')].find((element) => element.textContent?.trim() === text)
