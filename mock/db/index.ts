@@ -7,6 +7,7 @@ import { seedArticles, type DemoArticle } from './articles'
 import { seedPasswords } from './logins'
 import { seedBoutiques, seedPatentListings, seedTrademarks } from './listings'
 import { seedCoupons, seedOrders } from './orders'
+import { seedPublishedPatents, seedUploads } from './published'
 import { DAY, SEED_TIME } from './random'
 import { seedServices } from './services'
 import { DEMO_TOKEN, seedUsers, type DemoUser } from './users'
@@ -54,6 +55,7 @@ function seed() {
   const yesterday = dayText(new Date(Date.now() - DAY * 1000))
   const services = seedServices()
   const boutiques = seedBoutiques()
+  const uploads = seedUploads()
   return {
     users: seedUsers(yesterday),
     /** token -> user id */
@@ -87,6 +89,9 @@ function seed() {
     orders: seedOrders(services, boutiques),
     coupons: seedCoupons(),
     cart: [] as CartLine[],
+    /** Files the users uploaded, and their ordinary patent listings. */
+    uploads,
+    publishedPatents: seedPublishedPatents(uploads),
     /** Last id given out, per table. */
     lastIds: { order: 4, orderLine: 4, cart: 0 } as Record<string, number>,
   }

@@ -8,6 +8,7 @@ import { materialHandlers } from './material'
 import { mediaHandlers } from './media'
 import { orderHandlers } from './order'
 import { patentHandlers } from './patent'
+import { publishHandlers } from './publish'
 import { serviceHandlers } from './service'
 import { userHandlers } from './user'
 
@@ -23,5 +24,7 @@ export const handlers: RequestHandler[] = [
   ...cartHandlers,
   ...accountHandlers,
   ...materialHandlers,
+  ...publishHandlers,
+  // Last: any other picture address gets a generated picture.
   ...mediaHandlers,
 ]
