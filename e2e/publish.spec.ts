@@ -1,5 +1,5 @@
-import { deflateSync } from 'node:zlib'
 import { expect, test, type Page } from '@playwright/test'
+import { pngFile } from '../mock/db/materialFiles'
 import { DEMO_TOKEN, watchErrors } from './demoKit'
 
 const UNVERIFIED_TOKEN = 'e2e-token-unverified'
@@ -21,48 +21,6 @@ async function logIn(page: Page, token: string) {
     window.localStorage.setItem('lzg:token', JSON.stringify(value))
     window.localStorage.setItem('lzg-demo-db', JSON.stringify({ version: 1, state: { orders: [], sessions: { [value]: 2 } } }))
   }, token)
-}
-
-function crc32(bytes: Buffer): number {
-  let crc = ~0
-  for (const byte of bytes) {
-    crc ^= byte
-    for (let bit = 0; bit < 8; bit++) crc = (crc >>> 1) ^ (0xedb88320 & -(crc & 1))
-  }
-  return ~crc >>> 0
-}
-
-/** A small PNG photo stand-in: a colour gradient. */
-function photo(red: number, green: number, blue: number): Buffer {
-  const [width, height] = [160, 120]
-  const rows = Buffer.alloc((width * 3 + 1) * height)
-  for (let y = 0; y < height; y++) {
-    const start = y * (width * 3 + 1)
-    for (let x = 0; x < width; x++) {
-      const shade = 0.55 + (0.45 * (x + y)) / (width + height)
-      rows[start + 1 + x * 3] = Math.round(red * shade)
-      rows[start + 2 + x * 3] = Math.round(green * shade)
-      rows[start + 3 + x * 3] = Math.round(blue * shade)
-    }
-  }
-  const chunk = (type: string, data: Buffer) => {
-    const length = Buffer.alloc(4)
-    length.writeUInt32BE(data.length)
-    const body = Buffer.concat([Buffer.from(type, 'ascii'), data])
-    const crc = Buffer.alloc(4)
-    crc.writeUInt32BE(crc32(body))
-    return Buffer.concat([length, body, crc])
-  }
-  const header = Buffer.alloc(13)
-  header.writeUInt32BE(width, 0)
-  header.writeUInt32BE(height, 4)
-  header.set([8, 2, 0, 0, 0], 8)
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(rows)),
-    chunk('IEND', Buffer.alloc(0)),
-  ])
 }
 
 interface StoredListing {
@@ -157,11 +115,11 @@ test('a verified seller publishes an ordinary patent with pictures, then edits i
   await (
     await chooser
   ).setFiles([
-    { name: 'robot.png', mimeType: 'image/png', buffer: photo(47, 128, 255) },
-    { name: 'panel.png', mimeType: 'image/png', buffer: photo(20, 184, 122) },
+    { name: 'robot.png', mimeType: 'image/png', buffer: Buffer.from(pngFile(0)) },
+    { name: 'panel.png', mimeType: 'image/png', buffer: Buffer.from(pngFile(1)) },
   ])
   await expect(form.locator('.upload-tiles__picture')).toHaveCount(2)
-  await expect(form.locator('.upload-tiles__picture').first()).toHaveJSProperty('naturalWidth', 160)
+  await expect(form.locator('.upload-tiles__picture').first()).toHaveJSProperty('naturalWidth', 240)
 
   // The agreement is the last check; its link opens the agreement and leaves the box alone.
   await form.getByRole('button', { name: '提交' }).tap()
@@ -198,7 +156,7 @@ test('a verified seller publishes an ordinary patent with pictures, then edits i
   await expect(edit.getByRole('radio', { name: '高校/科研院所' })).toHaveAttribute('aria-checked', 'true')
   await expect(edit.getByText('新能源')).toBeVisible()
   await expect(edit.locator('.upload-tiles__picture')).toHaveCount(2)
-  await expect(edit.locator('.upload-tiles__picture').first()).toHaveJSProperty('naturalWidth', 160)
+  await expect(edit.locator('.upload-tiles__picture').first()).toHaveJSProperty('naturalWidth', 240)
   await screenshot(page, 'publish-patent-edit')
 
   // One picture goes (after the question), the title and the price change.

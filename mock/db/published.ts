@@ -55,6 +55,21 @@ export function seedUploads(): DemoUpload[] {
 
 const label = (map: Record<string, string>, key: number) => map[String(key)] ?? ''
 
+/** The fields of a listing that only the platform sets, as a new listing has them. */
+export function platformFields() {
+  return {
+    expiry_date: '' as number | '',
+    thumbnailFiles: [] as unknown[],
+    is_top: 0,
+    is_recommend: 0,
+    is_exclusive: 0,
+    sorting: 0,
+    seo_title: '',
+    seo_keywords: '',
+    seo_description: '',
+  }
+}
+
 export function seedPublishedPatents(uploads: readonly DemoUpload[]): DemoPublishedPatent[] {
   let nextPicture = 0
   return seedRows.map(([title, number, type, source, legal, status, industry, price, day, pictures], index) => {
@@ -62,6 +77,7 @@ export function seedPublishedPatents(uploads: readonly DemoUpload[]): DemoPublis
     nextPicture += pictures
     const created = SEED_TIME - (20 - index * 5) * DAY
     return {
+      ...platformFields(),
       id: 501 + index,
       user_id: 1,
       audit_status: index === 0 ? 1 : 0,
@@ -92,15 +108,7 @@ export function seedPublishedPatents(uploads: readonly DemoUpload[]): DemoPublis
       expiry_date: utcDay(day) + 20 * 365 * DAY,
       gallery: files.map((file) => file.id),
       isNegotiation: price === '-1',
-      thumbnailFiles: [],
       galleryFiles: files.map((file) => ({ url: file.url, id: file.id })),
-      is_top: 0,
-      is_recommend: 0,
-      is_exclusive: 0,
-      sorting: 0,
-      seo_title: '',
-      seo_keywords: '',
-      seo_description: '',
     }
   })
 }

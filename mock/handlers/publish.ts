@@ -6,7 +6,7 @@ import { objectStoreBaseUrl } from '@/config/settings'
 import { safeFileName } from '@/platform/localFiles'
 import type { GalleryTile } from '@/types/publish'
 import type { DemoUser } from '../db'
-import { uploadUrl, uploadedBytes, type DemoPublishedPatent } from '../db/published'
+import { platformFields, uploadUrl, uploadedBytes, type DemoPublishedPatent } from '../db/published'
 import { memberConstants } from '../db/users'
 import { bodyOf, db, fail, intOf, memberRoute, ok, queryOf } from './respond'
 
@@ -41,10 +41,8 @@ function galleryOf(user: DemoUser, ids: unknown): GalleryTile[] | null {
   return tiles
 }
 
-type Checked = Record<string, unknown> | string
-
 /** The seller's fields of a listing, checked as the server checks them; the refusal text otherwise. */
-function sellerFields(user: DemoUser, body: Record<string, unknown>): Checked {
+function sellerFields(user: DemoUser, body: Record<string, unknown>) {
   const patentNumber = text(body.patent_number)
   if (!/^\d{12}\.?[\dxX]$/.test(patentNumber)) return '专利号格式不正确'
   const title = text(body.patent_title)
@@ -97,50 +95,12 @@ function sellerFields(user: DemoUser, body: Record<string, unknown>): Checked {
   }
 }
 
-/** A new listing starts under review with the platform's fields at their defaults. */
-function newListing(user: DemoUser): DemoPublishedPatent {
+type SellerFields = Exclude<ReturnType<typeof sellerFields>, string>
+
+/** A new listing starts under review, with the platform's fields at their defaults. */
+function newListing(user: DemoUser, fields: SellerFields): DemoPublishedPatent {
   const time = nowSeconds()
-  return {
-    id: nextRowId(db.publishedPatents, 501),
-    user_id: user.id,
-    audit_status: 0,
-    created_at: time,
-    updated_at: time,
-    patent_number: '',
-    patent_title: '',
-    patent_type: '',
-    patent_type_name: '',
-    source: '',
-    source_name: '',
-    source_title: '',
-    legal_status: '',
-    legal_status_name: '',
-    industry: '',
-    industry_name: '',
-    patent_status: '',
-    patent_status_name: '',
-    original_price: '',
-    patentee_name: '',
-    patentee_idcard_no: '',
-    contact_name: '',
-    contact_phone: '',
-    contact_patentee_relationship: '',
-    contact_address: '',
-    description: '',
-    apply_date: '',
-    expiry_date: '',
-    gallery: [],
-    isNegotiation: false,
-    thumbnailFiles: [],
-    galleryFiles: [],
-    is_top: 0,
-    is_recommend: 0,
-    is_exclusive: 0,
-    sorting: 0,
-    seo_title: '',
-    seo_keywords: '',
-    seo_description: '',
-  }
+  return { ...platformFields(), ...fields, id: nextRowId(db.publishedPatents, 501), user_id: user.id, audit_status: 0, created_at: time, updated_at: time }
 }
 
 /** The listing as its seller reads it back. */
@@ -194,7 +154,7 @@ export const publishHandlers = [
       Object.assign(existing, fields, { audit_status: 0, updated_at: nowSeconds() })
       return ok({ id: existing.id })
     }
-    const listing = Object.assign(newListing(user), fields)
+    const listing = newListing(user, fields)
     db.publishedPatents.push(listing)
     return ok({ id: listing.id })
   }),

@@ -12,8 +12,3 @@ export function constantsToOptions(labels: LabelMap | readonly unknown[] | null 
   const whole = entries.filter((entry) => WHOLE_NUMBER.test(entry.id)).sort((a, b) => Number(a.id) - Number(b.id))
   return [...whole, ...entries.filter((entry) => !WHOLE_NUMBER.test(entry.id))]
 }
-
-/** The id of the option with this label; "" when there is none. */
-export function optionIdByName(options: readonly Option[], name: string): string {
-  return options.find((option) => option.name === name)?.id ?? ''
-}

@@ -16,12 +16,12 @@ export const EDITED_MESSAGE = '专利修改成功，请耐心等待审核'
 export const PickerKind = { LEGAL_STATUS: 1, PATENT_STATUS: 2, INDUSTRY: 3 } as const
 export type PickerKind = (typeof PickerKind)[keyof typeof PickerKind]
 
-/** Which model fields a picker row fills: its id and its label. */
-export const pickerFields: Record<PickerKind, { id: 'legal_status' | 'patent_status' | 'industry'; name: 'legal_status_name' | 'patent_status_name' | 'industry_name' }> = {
-  [PickerKind.LEGAL_STATUS]: { id: 'legal_status', name: 'legal_status_name' },
-  [PickerKind.PATENT_STATUS]: { id: 'patent_status', name: 'patent_status_name' },
-  [PickerKind.INDUSTRY]: { id: 'industry', name: 'industry_name' },
-}
+/** The tap rows that open the picker, top to bottom, with the model fields they fill (id and label). */
+export const pickerRows = [
+  { kind: PickerKind.LEGAL_STATUS, label: '法律状态', placeholder: '请选择法律状态', id: 'legal_status', name: 'legal_status_name' },
+  { kind: PickerKind.PATENT_STATUS, label: '专利状态', placeholder: '请选择专利状态', id: 'patent_status', name: 'patent_status_name' },
+  { kind: PickerKind.INDUSTRY, label: '所属行业', placeholder: '请选择所属行业', id: 'industry', name: 'industry_name' },
+] as const
 
 export function newPatentListing(): PatentListingSubmission {
   return {

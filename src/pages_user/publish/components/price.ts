@@ -21,13 +21,13 @@ export function hasPriceOrNegotiable(price: unknown, negotiable: readonly string
   return hasPrice || negotiable.length > 0
 }
 
-/** The whole yuan a stored price begins with (12345.60 gives 12345); "" when it has none. */
-export function integerPart(price: unknown): number | '' {
+/** The whole yuan a stored price begins with, as the price input holds it (12345.60 gives "12345"); "" when it has none. */
+export function integerPart(price: unknown): string {
   const whole = Number.parseInt(String(price as string), 10)
-  return Number.isNaN(whole) ? '' : whole
+  return Number.isNaN(whole) ? '' : String(whole)
 }
 
 /** A stored price as a form shows it: the negotiable marker becomes an empty price with 面议 set. */
-export function readBackPrice(price: unknown, negotiableMarker = isNegotiable(price)): { price: number | ''; negotiable: boolean } {
+export function readBackPrice(price: unknown, negotiableMarker = isNegotiable(price)): { price: string; negotiable: boolean } {
   return negotiableMarker ? { price: '', negotiable: true } : { price: integerPart(price), negotiable: false }
 }
