@@ -1,6 +1,6 @@
 // What the demo build puts on `window.demoKit` (mock/browser.ts), as the browser tests use it,
 // and small helpers the browser tests share.
-import type { Page } from '@playwright/test'
+import { expect, type Page } from '@playwright/test'
 
 export interface DemoKitInPage {
   api: {
@@ -27,4 +27,46 @@ export function watchErrors(page: Page): string[] {
   })
   page.on('pageerror', (error) => errors.push(error.message))
   return errors
+}
+
+/**
+ * Opens the app signed in as the demo user (the token is stored before the app starts) and
+ * waits until the demo backend answers: the app starts its first page only after that.
+ */
+export async function openSignedIn(page: Page, hash = ''): Promise<void> {
+  await page.addInitScript((value) => window.localStorage.setItem('lzg:token', JSON.stringify(value)), DEMO_TOKEN)
+  await page.goto('./' + hash)
+  await page.locator('.page-frame').first().waitFor()
+  await page.waitForFunction(() => Boolean(window.demoKit) && navigator.serviceWorker.controller !== null)
+}
+
+/** A request to the demo backend through the app's client, as the signed-in user. */
+export function demoPost<T>(page: Page, path: string, body: unknown): Promise<T> {
+  return page.evaluate(([url, data]) => window.demoKit!.api.post(url as string, data), [path, body] as const) as Promise<T>
+}
+
+/** The page on top of the stack. */
+export const topPage = (page: Page) => page.locator('.page-frame:visible')
+
+/** Waits until no loading indicator is up, so that a screenshot shows the page itself. */
+export async function shot(page: Page, name: string): Promise<void> {
+  await expect(page.locator('.van-toast--loading:visible')).toHaveCount(0)
+  await page.screenshot({ path: `test-results/screens/${name}.png` })
+}
+
+/** Buys through a purchase endpoint of the demo backend; resolves with the new order's number. */
+export async function buy(page: Page, path: string, body: unknown): Promise<string> {
+  return (await demoPost<{ code: string }>(page, path, body)).code
+}
+
+export interface OrderAmounts {
+  order: { order_status: number; total_payable_amount: string; total_amount: string; total_service_fee: string }
+  accountBalance: string
+}
+
+export function orderDetail(page: Page, code: string): Promise<OrderAmounts> {
+  return page.evaluate(
+    (orderCode) => window.demoKit!.api.get('/member/order/detail', { params: { code: orderCode } }),
+    code,
+  ) as Promise<OrderAmounts>
 }

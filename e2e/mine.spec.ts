@@ -4,6 +4,12 @@ import { DEMO_TOKEN } from './demoKit'
 const topPage = (page: Page) => page.locator('.page-frame:visible')
 const reminder = (page: Page) => page.locator('.improve-modal')
 
+/** The demo backend's own counts for the signed-in user. */
+async function countsOf(page: Page): Promise<{ unpaid: number; availableCouponCount: number }> {
+  await page.waitForFunction(() => Boolean(window.demoKit))
+  return page.evaluate(() => window.demoKit!.api.get('/member/order/count')) as Promise<{ unpaid: number; availableCouponCount: number }>
+}
+
 async function openMineTab(page: Page, token?: string) {
   if (token) await page.addInitScript((value) => window.localStorage.setItem('lzg:token', JSON.stringify(value)), token)
   await page.goto('./')
@@ -45,8 +51,9 @@ test('a logged-in user sees profile, points and counts, and the reminder leads t
   await expect(mine.getByText('岚舟用户8000')).toBeVisible()
   await expect(mine.getByText('当前积分:1200')).toBeVisible()
   await expect(mine.getByText('VIP1会员')).toBeVisible()
-  await expect(mine.locator('.van-badge')).toHaveText('1')
-  await expect(mine.locator('.mine__coupons')).toHaveText('2')
+  const counts = await countsOf(page)
+  await expect(mine.locator('.van-badge')).toHaveText(String(counts.unpaid))
+  await expect(mine.locator('.mine__coupons')).toHaveText(String(counts.availableCouponCount))
   await expect(mine.getByText('渠道商')).toBeVisible()
 
   await expect(reminder(page)).toBeVisible()
@@ -66,11 +73,11 @@ test('a logged-in user sees profile, points and counts, and the reminder leads t
 
 test('a logged-in user without orders sees no reminder and reaches the personal pages', async ({ page }) => {
   // The demo database as kept across reloads, with an empty order table.
-  await page.addInitScript(() => window.localStorage.setItem('lzg-demo-db', JSON.stringify({ version: 1, state: { orders: [] } })))
+  await page.addInitScript(() => window.localStorage.setItem('lzg-demo-db', JSON.stringify({ version: 2, state: { orders: [] } })))
   await openMineTab(page, DEMO_TOKEN)
   const mine = topPage(page)
   await expect(mine.getByText('当前积分:1200')).toBeVisible()
-  await expect(mine.locator('.mine__coupons')).toHaveText('2')
+  await expect(mine.locator('.mine__coupons')).toHaveText(String((await countsOf(page)).availableCouponCount))
   await expect(mine.locator('.van-badge__wrapper .van-badge')).toHaveCount(0)
   await expect(reminder(page)).toBeHidden()
   await page.screenshot({ path: 'test-results/screens/mine-user.png' })

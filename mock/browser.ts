@@ -3,7 +3,9 @@
 import { getResponse, http } from 'msw'
 import { setupWorker } from 'msw/browser'
 import { apiBaseUrl, defaultBaseUrl, objectStoreBaseUrl, resourceBaseUrl } from '@/config/settings'
+import { createDemoPayment, usePaymentImplementation } from '@/platform/payment'
 import { http as apiClient } from '@/utils/http'
+import { withPaymentNotices } from './payment'
 
 /** What the demo build puts on `window.demoKit`, for trying things by hand and for the browser tests. */
 export interface DemoKit {
@@ -28,6 +30,8 @@ export async function startDemoBackend(): Promise<void> {
     sanitizeHtml: async (html) => (await import('@/components/sanitizeHtml')).sanitizeHtml(html),
     resetData: async () => (await loadDemo()).resetDb(),
   }
+  // A payment chosen as successful on the demo sheet is settled on the demo backend.
+  usePaymentImplementation(withPaymentNotices(createDemoPayment()))
   const hosts = [...new Set([apiBaseUrl, defaultBaseUrl, objectStoreBaseUrl, resourceBaseUrl])]
   const forward = hosts.map((host) =>
     http.all(`${host}/*`, async ({ request }) => getResponse((await loadDemo()).handlers, request)),

@@ -41,8 +41,9 @@ export async function captureRequests(run: () => Promise<unknown>): Promise<Requ
 }
 
 /**
- * A fresh store set and the UI stand-in for every test; `ui.toasts` holds what the user was
- * shown. The object stays the same, its stand-in is replaced before each test.
+ * A fresh store set and the UI stand-in for every test; `toasts()` holds what the user was
+ * shown, `ui()` the stand-in itself (loading indicator, dialogs). Its stand-in is replaced
+ * before each test.
  */
 export function useRequestTestSetup() {
   const ui = { current: createUiStandIn() }
@@ -52,5 +53,5 @@ export function useRequestTestSetup() {
     useUiImplementation(ui.current)
   })
   afterEach(() => useUiImplementation(null))
-  return { toasts: () => ui.current.toasts }
+  return { toasts: () => ui.current.toasts, ui: () => ui.current }
 }

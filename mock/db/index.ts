@@ -6,7 +6,9 @@ import type { SearchLogEntry } from '@/types/search'
 import { seedArticles, type DemoArticle } from './articles'
 import { seedPasswords } from './logins'
 import { seedBoutiques, seedPatentListings, seedTrademarks } from './listings'
-import { seedCoupons, seedOrders } from './orders'
+import { seedCoupons } from './coupons'
+import { licenseTermsOf } from './licenseTerms'
+import { seedOrders, type DemoPayment } from './orders'
 import { seedPublishedPatents, seedUploads } from './published'
 import { DAY, SEED_TIME } from './random'
 import { seedServices } from './services'
@@ -55,6 +57,10 @@ function seed() {
   const yesterday = dayText(new Date(Date.now() - DAY * 1000))
   const services = seedServices()
   const boutiques = seedBoutiques()
+  const patents = seedPatentListings()
+  const trademarks = seedTrademarks()
+  const now = Math.floor(Date.now() / 1000)
+  const { orders, lastOrderId } = seedOrders({ services, boutiques, patents, trademarks, licenseTermsOf, now })
   const uploads = seedUploads()
   return {
     users: seedUsers(yesterday),
@@ -65,8 +71,8 @@ function seed() {
     passwords: seedPasswords(),
     services,
     boutiques,
-    patents: seedPatentListings(),
-    trademarks: seedTrademarks(),
+    patents,
+    trademarks,
     news: seedArticles('news'),
     knowledge: [...seedArticles('patent'), ...seedArticles('trademark')] as DemoArticle[],
     banners: [
@@ -86,21 +92,23 @@ function seed() {
       senior_params: { patent_title: ['电池', '机器人', '传感器'][index % 3], applicant: index % 2 ? '浙江大学' : '' },
       retrievalCondition: [`标题：${['电池', '机器人', '传感器'][index % 3] ?? ''}`, ...(index % 2 ? ['申请人：浙江大学'] : [])],
     })) as AdvancedLog[],
-    orders: seedOrders(services, boutiques),
-    coupons: seedCoupons(),
+    orders,
+    coupons: seedCoupons(now),
+    /** Payment orders handed to WeChat Pay and Alipay. */
+    payments: [] as DemoPayment[],
     cart: [] as CartLine[],
     /** Files the users uploaded, and their ordinary patent listings. */
     uploads,
     publishedPatents: seedPublishedPatents(uploads),
     /** Last id given out, per table. */
-    lastIds: { order: 4, orderLine: 4, cart: 0 } as Record<string, number>,
+    lastIds: { order: lastOrderId, orderLine: lastOrderId, cart: 0, payment: 0 } as Record<string, number>,
   }
 }
 
 export type DemoState = ReturnType<typeof seed>
 
 /** Bump when the seed changes shape, so that a kept old database is dropped. */
-const STATE_VERSION = 1
+const STATE_VERSION = 2
 const STORAGE_KEY = 'lzg-demo-db'
 
 let persistence: Storage | null = null

@@ -2,6 +2,15 @@
 // trademarks, enough of each to page through.
 import { objectStoreBaseUrl } from '@/config/settings'
 import type { BoutiqueListing, PatentEntry, PatentListing, TrademarkListing } from '@/types/listing'
+import {
+  industryOptions,
+  patentStatusOptions,
+  patentTypeOptions,
+  trademarkClasses,
+  trademarkTypeOptions,
+  tradeStatusOptions,
+  transferWayOptions,
+} from './listingOptions'
 import { createRandom, DAY, money, SEED_TIME, type Random } from './random'
 
 export interface DemoBoutique extends BoutiqueListing {
@@ -20,8 +29,18 @@ export interface DemoPatentListing extends PatentListing {
 }
 
 export interface DemoTrademark extends TrademarkListing {
+  /** Filter keys of the market. */
+  industry_id: number
+  /** Price in yuan. */
   price: number
 }
+
+/** The fields of the seeded listings that only the demo's filters read, by kind. */
+export const demoOnlyFields = {
+  boutique: ['source', 'trade_status', 'patent_type', 'price'],
+  patent: ['source', 'trade_status', 'price'],
+  trademark: ['industry_id', 'price'],
+} as const
 
 const fields = [
   '新能源汽车电池管理',
@@ -62,33 +81,14 @@ export const sources = [
   { key: 3, name: '个人发明人' },
 ]
 
-const patentTypes = [
-  { key: 1, name: '发明专利' },
-  { key: 2, name: '实用新型' },
-  { key: 3, name: '外观设计' },
-]
+/** An option map as {key, name} rows. */
+const rows = (map: Record<string, string>) => Object.entries(map).map(([key, name]) => ({ key: Number(key), name }))
 
-const patentStatuses = [
-  { key: 1, name: '已授权' },
-  { key: 2, name: '实审中' },
-  { key: 4, name: '已下证' },
-  { key: 5, name: '专利权维持' },
-]
-
-export const tradeStatuses = [
-  { key: 1, name: '待交易' },
-  { key: 2, name: '交易中' },
-  { key: 3, name: '已交易' },
-]
-
-const transferWays = [
-  { key: 1, name: '转让' },
-  { key: 2, name: '独占许可' },
-  { key: 4, name: '普通许可' },
-  { key: 5, name: '开放许可' },
-]
-
-const industries = ['新能源', '新材料', '电子信息', '生物医药', '高端装备制造', '节能环保', '现代农业']
+const patentTypes = rows(patentTypeOptions)
+const patentStatuses = rows(patentStatusOptions)
+export const tradeStatuses = rows(tradeStatusOptions)
+const transferWays = rows(transferWayOptions)
+const industries = Object.values(industryOptions)
 
 const picture = (folder: string, id: number, index = 0) => ({ url: `${objectStoreBaseUrl}/demo/${folder}/${id}-${index}.png` })
 
@@ -147,14 +147,19 @@ export function seedBoutiques(): DemoBoutique[] {
       publish_time: SEED_TIME - index * DAY - random.int(0, DAY),
       industry_name: industries[index % industries.length] as string,
     }
-    if (way.key === 5) listing.minPrice = index % 12 === 5 ? 0 : random.int(1, 20) / 2
+    if (way.key === 5) {
+      // An open licence costs what it is offered from.
+      listing.minPrice = index % 12 === 5 ? 0 : random.int(1, 20) / 2
+      listing.price = listing.minPrice
+      listing.price_name = priceName(listing.price)
+    }
     return listing
   })
 }
 
 export function seedPatentListings(): DemoPatentListing[] {
   const random = createRandom(202)
-  return Array.from({ length: 30 }, (_, index) => {
+  return Array.from({ length: 34 }, (_, index) => {
     const id = 2001 + index
     const field = fields[(index * 5) % fields.length] as string
     const entry = patentEntry(random, field)
@@ -188,43 +193,33 @@ export function seedPatentListings(): DemoPatentListing[] {
 }
 
 const trademarkNames = [
-  '云栖', '山海集', '青禾', '墨言', '知行', '星河湾', '锦时', '鹿鸣', '拾光', '半亩田',
-  '清泉记', '木子', '晨曦', '悦读', '小满', '南山下', '初心', '和风', '暖阳', '竹里',
+  '云栖', '山海集', '青禾', '墨言', '知行', '星河湾', '锦时', '鹿鸣', '拾光', '半亩田', '禾',
+  '清泉记', '木子', '晨曦', '悦读', '小满', '南山下', '初心', '和风', '暖阳', '竹里', '森',
+  '山水之间', '一叶知秋', '茶语时光', '稻香村口',
 ]
 
-const trademarkClasses = [
-  { code: '25', short_name: '服装鞋帽', title: '第25类 服装鞋帽', goods: '服装；鞋；帽；袜；围巾' },
-  { code: '30', short_name: '方便食品', title: '第30类 方便食品', goods: '咖啡；茶；糕点；面包；调味品' },
-  { code: '9', short_name: '科学仪器', title: '第9类 科学仪器', goods: '计算机软件；智能手机；耳机；摄像头' },
-  { code: '35', short_name: '广告销售', title: '第35类 广告销售', goods: '广告；网上商店零售；市场营销' },
-  { code: '43', short_name: '餐饮住宿', title: '第43类 餐饮住宿', goods: '餐厅；咖啡馆；茶馆；酒店' },
-  { code: '3', short_name: '日化用品', title: '第3类 日化用品', goods: '化妆品；洗面奶；香水；牙膏' },
-  { code: '29', short_name: '食品', title: '第29类 食品', goods: '肉；蛋；牛奶；坚果；果冻' },
-  { code: '41', short_name: '教育娱乐', title: '第41类 教育娱乐', goods: '培训；组织文化活动；在线出版' },
-]
-
-const trademarkTypes = [
-  { key: 1, name: '中文商标' },
-  { key: 2, name: '英文商标' },
-  { key: 3, name: '图形商标' },
-]
+const trademarkTypes = rows(trademarkTypeOptions)
+/** Days between registration and the seed time, before a random spread. */
+const registrationAges = [150, 500, 900, 1400, 2100, 2900]
 
 export function seedTrademarks(): DemoTrademark[] {
   const random = createRandom(303)
-  return Array.from({ length: 30 }, (_, index) => {
+  return Array.from({ length: 34 }, (_, index) => {
     const id = 3001 + index
     const mark = trademarkClasses[index % trademarkClasses.length] as (typeof trademarkClasses)[number]
     const type = random.pick(trademarkTypes)
     const trade = random.pick(tradeStatuses)
-    const price = random.int(8, 120) * 100
-    const registered = SEED_TIME - random.int(1, 9) * 365 * DAY
+    const price = random.int(5, 150) * 100
+    // Registered from a few months to eight years before, so that every age filter finds some.
+    const registered = SEED_TIME - ((registrationAges[index % registrationAges.length] as number) + random.int(0, 120)) * DAY
     return {
       id,
       title: `${trademarkNames[index % trademarkNames.length] as string}${index >= trademarkNames.length ? '优选' : ''}`,
-      pic_Info: [picture('trademark', id)],
+      pic_Info: index % 11 === 10 ? [] : [picture('trademark', id)],
       thumbnail_url: picture('trademark', id).url,
-      first_industry_info: { code: mark.code, short_name: mark.short_name, title: mark.title },
+      first_industry_info: { code: mark.code, short_name: mark.short_name, title: mark.full_title },
       industry_info: mark.goods,
+      industry_id: mark.id,
       price,
       price_name: money(price),
       trade_status: trade.key,

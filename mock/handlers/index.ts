@@ -1,6 +1,7 @@
 import type { RequestHandler } from 'msw'
 import { accountHandlers } from './account'
 import { cartHandlers } from './cart'
+import { couponHandlers } from './coupon'
 import { homeHandlers } from './home'
 import { knowledgeHandlers } from './knowledge'
 import { marketHandlers } from './market'
@@ -19,6 +20,7 @@ export const handlers: RequestHandler[] = [
   ...marketHandlers,
   ...patentHandlers,
   ...orderHandlers,
+  ...couponHandlers,
   ...serviceHandlers,
   ...knowledgeHandlers,
   ...cartHandlers,

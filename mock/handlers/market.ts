@@ -1,37 +1,178 @@
-// Market listings.
-import type { DemoBoutique } from '../db/listings'
-import { api, db, ok, paginate, pagingOf, queryOf, route, type Query } from './respond'
+// Market listings and their filter options. Every filter of the trade tab really filters.
+import { demoOnlyFields, type DemoBoutique, type DemoPatentListing, type DemoTrademark } from '../db/listings'
+import {
+  boutiquePriceOptions,
+  industryOptions,
+  openPriceOptions,
+  patentPriceOptions,
+  patentStatusOptions,
+  patentTypeOptions,
+  registerAgeRanges,
+  registerAges,
+  sourceOptions,
+  trademarkClasses,
+  trademarkPriceOptions,
+  trademarkPriceRanges,
+  trademarkTypeOptions,
+  tradeStatusOptions,
+  wordsCountOptions,
+} from '../db/listingOptions'
+import { DAY, SEED_TIME } from '../db/random'
+import type { PriceOptionMap } from '@/types/market'
+import { api, db, ok, paginate, pagingOf, queryOf, route, www, type Query } from './respond'
 
-/** "3-10_50" or the custom "10-5_" -> bounds in units of 10,000 yuan; null = any. */
-function priceRange(text: string | undefined): { min: number; max: number } | null {
-  if (!text || text === '0') return null
-  const range = text.slice(text.indexOf('-') + 1)
-  const [low = '', high = ''] = range.split('_')
-  const min = low.trim() === '' ? 0 : Number(low)
-  const max = high.trim() === '' ? Number.POSITIVE_INFINITY : Number(high)
-  return Number.isNaN(min) || Number.isNaN(max) ? null : { min, max }
+interface Range {
+  min: number
+  max: number
 }
 
-const chosen = (value: string | undefined) => value !== undefined && value !== '' && value !== '0'
+const WAN = 10000
+const YEAR = 365 * DAY
+const CUSTOM_PRICE_KEY = '10'
 
-function matches(listing: DemoBoutique, query: Query): boolean {
-  const range = priceRange(query.price)
-  if (range && (listing.price < 0 || listing.price < range.min || listing.price > range.max)) return false
-  if (query.keywords && !listing.title.includes(query.keywords.trim())) return false
+const bound = (text: string | undefined, open: number) => {
+  const trimmed = (text ?? '').trim()
+  return trimmed === '' ? open : Number(trimmed)
+}
+
+/** "min_max" (either side may be empty) in yuan; null when it is no range. */
+function rangeOf(text: string, separator: string): Range | null {
+  const [low, high] = text.split(separator)
+  const range = { min: bound(low, 0), max: bound(high, Number.POSITIVE_INFINITY) }
+  return Number.isNaN(range.min) || Number.isNaN(range.max) ? null : range
+}
+
+/**
+ * The price filter of the boutique and patent lists: "key-min_max" of a range option or
+ * "10-low_high" of the custom range; a bare key stands for its option's range; 0 = any.
+ */
+function marketPriceRange(text: string | undefined, options: PriceOptionMap): Range | null {
+  if (!text || text === '0') return null
+  const dash = text.indexOf('-')
+  if (dash >= 0) return rangeOf(text.slice(dash + 1), '_')
+  const option = options[text]
+  return option ? rangeOf(`${option.min}_${option.max}`, '_') : null
+}
+
+/** The trademark price filter: a key of the price options, or 10 with "low-high" in `price_value`. */
+function trademarkPriceRange(query: Query): Range | null {
+  const key = query.price_key ?? ''
+  if (key === '' || key === '0') return null
+  if (key === CUSTOM_PRICE_KEY) return rangeOf(query.price_value ?? '', '-')
+  return trademarkPriceRanges[key] ?? null
+}
+
+const chosen = (value: string | undefined): value is string => value !== undefined && value !== '' && value !== '0'
+const inRange = (value: number, range: Range | null) => !range || (value >= 0 && value >= range.min && value <= range.max)
+const contains = (text: string, keywords: string | undefined) => !keywords?.trim() || text.includes(keywords.trim())
+
+const yuan = (wan: number) => (wan < 0 ? -1 : Math.round(wan * WAN))
+
+function matchesMarket(listing: DemoBoutique | DemoPatentListing, query: Query, prices: PriceOptionMap, type: string | undefined) {
+  if (!inRange(yuan(listing.price), marketPriceRange(query.price, prices))) return false
   if (chosen(query.source) && String(listing.source) !== query.source) return false
   if (chosen(query.trade) && String(listing.trade_status) !== query.trade) return false
-  const type = chosen(query.patentType) ? query.patentType : query.type
   if (chosen(type) && String(listing.patent_type) !== type) return false
   return true
 }
 
+const chineseCharacters = (text: string) => (text.match(/\p{Script=Han}/gu) ?? []).length
+
+function matchesTrademark(mark: DemoTrademark, query: Query): boolean {
+  if (!contains(mark.title, query.keywords)) return false
+  if (chosen(query.industry) && String(mark.industry_id) !== query.industry) return false
+  if (chosen(query.trademark_type) && String(mark.trademark_type) !== query.trademark_type) return false
+  if (chosen(query.words_count_type)) {
+    const wanted = Number(query.words_count_type)
+    const count = chineseCharacters(mark.title)
+    if (wanted >= 4 ? count < 4 : count !== wanted) return false
+  }
+  if (!inRange(mark.price, trademarkPriceRange(query))) return false
+  const age = registerAgeRanges[Number(query.register_key ?? 0)]
+  if (age && chosen(query.register_key)) {
+    const years = (SEED_TIME - (mark.register_date ?? SEED_TIME)) / YEAR
+    if (years < age.min || years >= age.max) return false
+  }
+  if (chosen(query.title) && !(mark.industry_info ?? '').includes(query.title)) return false
+  return true
+}
+
+/** A listing as the server sends it: without the keys that only the demo's filters read. */
+function published(listing: object, hidden: readonly string[]): Record<string, unknown> {
+  const copy: Record<string, unknown> = { ...listing }
+  for (const field of hidden) delete copy[field]
+  return copy
+}
+
+function listAnswer<T extends object>(
+  request: Request,
+  kind: keyof typeof demoOnlyFields,
+  filter: (row: T, query: Query) => boolean,
+  rows: T[],
+): Response {
+  const query = queryOf(request)
+  const paging = pagingOf(query, 'perPage', 10)
+  if (paging instanceof Response) return paging
+  const { page, size } = paging
+  const result = paginate(
+    rows.filter((row) => filter(row, query)),
+    page,
+    size,
+  )
+  return ok({ list: result.rows.map((row) => published(row, demoOnlyFields[kind])), page: { last_page: result.last_page, total: result.total, current_page: page } })
+}
+
 export const marketHandlers = [
-  route('get', api('/frontend/boutique/get-list'), ({ request }) => {
-    const query = queryOf(request)
-    const paging = pagingOf(query, 'perPage', 10)
-    if (paging instanceof Response) return paging
-    const { page, size } = paging
-    const { rows, last_page, total } = paginate(db.boutiques.filter((listing) => matches(listing, query)), page, size)
-    return ok({ list: rows, page: { last_page, total, current_page: page } })
+  route('get', api('/frontend/boutique/get-list'), ({ request }) =>
+    listAnswer<DemoBoutique>(
+      request,
+      'boutique',
+      (listing, query) =>
+        contains(listing.title, query.keywords) &&
+        matchesMarket(listing, query, boutiquePriceOptions, chosen(query.patentType) ? query.patentType : query.type),
+      db.boutiques,
+    ),
+  ),
+
+  route('get', api('/frontend/patent/get-list'), ({ request }) =>
+    listAnswer<DemoPatentListing>(
+      request,
+      'patent',
+      (listing, query) =>
+        (contains(listing.patent_title, query.keywords) || contains(listing.patent_number, query.keywords)) &&
+        matchesMarket(listing, query, patentPriceOptions, query.type) &&
+        (!chosen(query.status) || String(listing.patent_status) === query.status),
+      db.patents,
+    ),
+  ),
+
+  route('get', api('/frontend/trademark/get-list'), ({ request }) => listAnswer(request, 'trademark', matchesTrademark, db.trademarks)),
+
+  route('get', www('/boutique/screen'), () =>
+    ok({
+      source: sourceOptions,
+      status: patentStatusOptions,
+      trade: tradeStatusOptions,
+      type: patentTypeOptions,
+      price: boutiquePriceOptions,
+      industry: industryOptions,
+      price_open: openPriceOptions,
+    }),
+  ),
+
+  route('get', api('/frontend/patent/get-screen'), () => ok({ price: patentPriceOptions })),
+
+  // The hot words follow the category asked for; without one there are none.
+  route('get', api('/frontend/trademark/get-screen'), ({ request }) => {
+    const { industry } = queryOf(request)
+    const category = trademarkClasses.find((entry) => String(entry.id) === industry)
+    return ok({
+      price: trademarkPriceOptions,
+      wordsCount: wordsCountOptions,
+      trademarkType: trademarkTypeOptions,
+      register: registerAges,
+      hotSearchWords: category?.hotWords ?? [],
+      industry: trademarkClasses.map(({ id, title, code }) => ({ id, title, code })),
+    })
   }),
 ]

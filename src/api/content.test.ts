@@ -80,7 +80,7 @@ describe('boutique list', () => {
     const { list } = await getBoutiqueList({ ...boutiqueQuery, page: 1, keywords: '石墨烯' })
     expect(list.length).toBeGreaterThan(0)
     expect(list.every((listing) => listing.title.includes('石墨烯'))).toBe(true)
-    const cheap = await getBoutiqueList({ ...boutiqueQuery, page: 1, price: '10-0_20', perPage: 50 })
+    const cheap = await getBoutiqueList({ ...boutiqueQuery, page: 1, price: '10-0_200000', perPage: 50 })
     expect(cheap.list.every((listing) => listing.price_name !== '面议' && parseFloat(listing.price_name) <= 20)).toBe(true)
   })
 })

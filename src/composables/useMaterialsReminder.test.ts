@@ -40,7 +40,7 @@ describe('materials reminder', () => {
     expect(calls).toEqual(['open'])
     expect(reminder.reminderOrder.value).toBe(paidOrder().order_number)
 
-    paidOrder().materialsComplete = true
+    for (const order of db.orders) if (order.user_id === 1) order.materialsComplete = true
     await reminder.runReminder()
     expect(calls).toEqual(['open', 'close'])
   })

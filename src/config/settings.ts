@@ -90,3 +90,9 @@ export const ResultCode = {
 
 /** Name of the build environment; "local" marks a build for a developer's local backend. */
 export const buildEnv: string = env.VITE_BUILD_ENV ?? (isDemo ? 'demo' : 'production')
+
+/**
+ * Sent as the old pay password (a number) when a user who has none sets the first one; the
+ * server expects this value then. Six digits.
+ */
+export const placeholderOldPayPassword: string = env.VITE_PLACEHOLDER_OLD_PAY_PASSWORD?.trim() || '482906'

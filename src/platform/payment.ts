@@ -82,7 +82,8 @@ const outcomeMessages: Record<PaymentOutcome, string> = {
 
 const providerNames = { wxpay: '微信支付', alipay: '支付宝' } as const
 
-function createDemoPayment(): PaymentService {
+/** The demo build's payment services: the person chooses the outcome on a simulated sheet. */
+export function createDemoPayment(): PaymentService {
   const pay = async (title: string, detail: string): Promise<PaymentResult> => {
     const outcome = await askPaymentChoice(title, detail)
     return { outcome, errMsg: outcomeMessages[outcome] }

@@ -1,6 +1,10 @@
 // Market listings as the server returns them (server field names kept).
 import type { FileRecord } from './common'
 
+/** The listing kinds of the trade tab's strip, in strip order. */
+export const TRADE_TYPES = ['boutique', 'patent', 'trademark'] as const
+export type TradeType = (typeof TRADE_TYPES)[number]
+
 /** Kind code of favourites, cart lines and the requests that name one listing. */
 export const ItemType = {
   PATENT: 1,
@@ -41,6 +45,15 @@ export interface BoutiqueListing {
   trade_status_name?: string
   publish_time?: number
   industry_name?: string
+}
+
+/** A boutique package offered under an open licence (`transfer_way` 5). */
+export interface OpenLicenseListing extends BoutiqueListing {
+  transfer_way: 5
+  /** Detail answers: the price text shown before a licence term is chosen. */
+  priceText?: string
+  /** Detail answers: the licence region as text. */
+  areaName?: string
 }
 
 export interface PatentListing {
@@ -86,20 +99,4 @@ export interface TrademarkListing {
   register_date?: number
   expiry_date?: number
   isCollect?: number
-}
-
-/** Query of the boutique list: the trade tab's filters plus paging. */
-export interface BoutiqueListQuery {
-  industry?: string
-  source?: number | string
-  trade?: number | string
-  type?: number | string
-  order?: string
-  /** 0 = any, or the encoded price range ("3-10_50", "10-5_"). */
-  price?: number | string
-  keywords?: string
-  transferWay: 'normal'
-  page: number
-  patentType?: number | string
-  perPage: number
 }

@@ -1,9 +1,10 @@
-import { describe, expect, it, onTestFinished, vi } from 'vitest'
+import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { getCurrentPages, getNavigation } from '@/platform/navigation'
 import { useAppStore } from '@/state/modules/app-store'
 import { useAuthStore } from '@/state/modules/auth'
 import { db } from '~mock/db'
+import { setOrderStatus } from '~mock/db/orders'
 import { apiUrl, captureRequests, server, signInAsDemoUser, useDemoBackend, useRequestTestSetup } from '../../../tests/demoBackend'
 import { startAppAt, tapText, topRoute, topView, useAppHarness } from '../../../tests/appHarness'
 
@@ -30,7 +31,7 @@ async function openMineTab() {
 async function showAgain() {
   return pathsOf(
     await captureRequests(async () => {
-      await getNavigation().navigateTo('/pages_user/order/index')
+      await getNavigation().navigateTo('/pages_user/explain/index')
       await getNavigation().navigateBack()
       await new Promise((resolve) => setTimeout(resolve, 50))
     }),
@@ -48,10 +49,11 @@ describe('mine tab for a guest', () => {
     await vi.waitFor(() => expect(topRoute()).toBe('pages/login/index'))
     await getNavigation().navigateBack()
 
+    // The order list opens for a guest (and then offers the login itself).
     tapText('待付款')
-    await vi.waitFor(() => expect(topRoute()).toBe('pages_user/order/index'))
-    expect(getCurrentPages().at(-1)?.query).toEqual({ state: '1' })
-    await getNavigation().navigateBack()
+    await vi.waitFor(() => expect(getCurrentPages()[1]?.route).toBe('pages_user/order/index'))
+    expect(getCurrentPages()[1]?.query).toEqual({ state: '1' })
+    await getNavigation().navigateBack(getCurrentPages().length - 1)
 
     // The settings icon leaves the missing login to the guard, which puts the login page on top.
     topView().querySelector<HTMLElement>('[aria-label="设置"]')!.click()
@@ -60,6 +62,14 @@ describe('mine tab for a guest', () => {
 })
 
 describe('mine tab for a logged-in user', () => {
+  // The demo user with one unpaid order, one paid order that lacks its materials and two coupons.
+  beforeEach(() => {
+    db.orders
+      .filter((order) => order.user_id === 1)
+      .forEach((order, index) => setOrderStatus(order, index === 0 ? 1 : index === 1 ? 4 : 6))
+    db.coupons.filter((coupon) => coupon.user_id === 1).forEach((coupon, index) => (coupon.status = index < 2 ? 0 : 1))
+  })
+
   it('starts its five requests together and shows the profile, counts and reminder', async () => {
     signInAsDemoUser()
     // The profile answers only once every other request has started.

@@ -68,6 +68,7 @@ describe('simulated system screens', { timeout: FIRST_LOAD + 5000 }, () => {
     expect(document.body.textContent).toContain('wx20240101')
     button(choice).click()
     expect((await paying).outcome).toBe(outcome)
+    expect(systemOverlay.payment).toBeNull()
   })
 
   it('an order the payment service cannot read fails without a sheet', async () => {

@@ -2,7 +2,7 @@
 // system's permission prompt, the app's permission settings, the payment sheet and the
 // carrier's one-tap screen of the demo build, and the action sheet of a picture preview.
 // Each request waits for the person's choice; only one of a kind is on screen at a time.
-import { reactive } from 'vue'
+import { reactive, toRaw } from 'vue'
 
 export interface PermissionPrompt {
   text: string
@@ -76,7 +76,8 @@ export function askPaymentChoice(title: string, detail: string): Promise<Payment
       title,
       detail,
       resolve(choice) {
-        if (systemOverlay.payment === sheet) systemOverlay.payment = null
+        // The store hands out a reactive copy of what it holds: compare the raw objects.
+        if (toRaw(systemOverlay.payment) === sheet) systemOverlay.payment = null
         resolve(choice)
       },
     }
@@ -123,7 +124,7 @@ export function askAction(items: string[]): Promise<number> {
     const request: ActionSheetRequest = {
       items,
       resolve(index) {
-        if (systemOverlay.actionSheet === request) systemOverlay.actionSheet = null
+        if (toRaw(systemOverlay.actionSheet) === request) systemOverlay.actionSheet = null
         resolve(index)
       },
     }

@@ -1,8 +1,9 @@
 // Values carried from page to page for the whole run; they start from these defaults.
 import { defineStore } from 'pinia'
 import { objectStoreBaseUrl } from '@/config/settings'
+import type { TradeType } from '@/types/listing'
 
-export type TradeType = 'boutique' | 'patent' | 'trademark'
+export type { TradeType }
 
 /** Refill values of the advanced patent search; "" after the form was cleared (nothing to restore). */
 export type AdvancedQuery = Record<string, unknown> | ''

@@ -119,19 +119,29 @@ function parseBody(text: string): unknown {
   }
 }
 
+/**
+ * The three headers of every backend request, over the caller's own: `Accept`, the stored
+ * login token as `Y-Token` and the stored `identity`. Also used by the one request that
+ * does not go through the client (the checkout's direct Alipay request).
+ */
+export function backendHeaders(callerHeaders?: Record<string, string>): Headers {
+  const headers = new Headers(callerHeaders)
+  headers.set('Accept', 'application/json')
+  const token = headerText(readStorage('token'))
+  const identity = headerText(readStorage('identity'))
+  try {
+    headers.set('Y-Token', token)
+    headers.set('identity', identity)
+  } catch {
+    // The platform's message may quote the value; the token must not reach a log line.
+    throw new Error('stored token or identity is not valid header text')
+  }
+  return headers
+}
+
 export function createApiClient(config: ClientConfig): ApiClient {
   function prepare(call: Call): { url: string; init: RequestInit } {
-    const headers = new Headers(call.header)
-    headers.set('Accept', 'application/json')
-    const token = headerText(readStorage('token'))
-    const identity = headerText(readStorage('identity'))
-    try {
-      headers.set('Y-Token', token)
-      headers.set('identity', identity)
-    } catch {
-      // The platform's message may quote the value; the token must not reach a log line.
-      throw new Error('stored token or identity is not valid header text')
-    }
+    const headers = backendHeaders(call.header)
 
     const base = usesApiHost(call.url, call.custom) ? config.apiBaseUrl : config.defaultBaseUrl
     const path = call.url.startsWith('/') ? call.url : '/' + call.url

@@ -1,0 +1,77 @@
+// The trade tab as a page: the hand-over from the home tab through the app-store.
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { pages } from '@/config/pages'
+import { createAppRouter } from '@/router'
+import { useAppStore } from '@/state/modules/app-store'
+import { server, useDemoBackend, useRequestTestSetup } from '../../../tests/demoBackend'
+import { flush, mountNavigation } from '../../../tests/navigationHarness'
+import MallPage from './index.vue'
+
+useDemoBackend()
+useRequestTestSetup()
+
+let listUrls: URL[] = []
+const record = ({ request }: { request: Request }) => {
+  const url = new URL(request.url)
+  if (url.pathname.endsWith('/get-list')) listUrls.push(url)
+}
+let unmount: (() => void) | undefined
+beforeEach(() => {
+  listUrls = []
+  server.events.on('request:start', record)
+})
+afterEach(() => {
+  server.events.removeListener('request:start', record)
+  unmount?.()
+})
+
+async function openMall() {
+  const harness = await mountNavigation(pages, { 'pages/mall/index': MallPage }, 'pages/index/index')
+  unmount = () => harness.wrapper.unmount()
+  createAppRouter(harness.engine)
+  await harness.engine.launch('/pages/index/index')
+  await harness.engine.switchTab('/pages/mall/index')
+  const mall = () => harness.wrapper.find('[data-page-path="pages/mall/index"]')
+  await vi.waitFor(() => expect(mall().findAll('.boutique-card')).toHaveLength(10))
+  return { ...harness, mall }
+}
+
+const lastList = () => listUrls.at(-1)
+
+describe('the trade tab and the home tab', () => {
+  it('starts afresh on the kind and keyword the home tab hands over', async () => {
+    const { engine, mall } = await openMall()
+    expect(listUrls.map((url) => url.pathname.split('/').at(-2))).toEqual(['boutique'])
+
+    // What the home tab does before it switches here.
+    await engine.switchTab('/pages/index/index')
+    const store = useAppStore()
+    store.setState('keywords', '半亩田')
+    store.setState('tradeType', 'trademark')
+    store.setState('ifMallListRefresh', true)
+    await engine.switchTab('/pages/mall/index')
+    await flush()
+
+    await vi.waitFor(() => expect(mall().findAll('.listing-row')).toHaveLength(1))
+    expect(lastList()?.pathname).toMatch(/\/frontend\/trademark\/get-list$/)
+    expect(lastList()?.searchParams.get('keywords')).toBe('半亩田')
+    expect((mall().find('.mall__search-input').element as HTMLInputElement).value).toBe('半亩田')
+    expect(mall().find('.mall__search-clear').text()).toBe('清除')
+    expect(mall().find('.van-tab--active').text()).toBe('商标交易')
+  })
+
+  it('keeps its list when a detail page has cleared the flag', async () => {
+    const { engine, mall } = await openMall()
+    useAppStore().setState('ifMallListRefresh', true)
+    await mall().find('.boutique-card').trigger('click')
+    await vi.waitFor(() => expect(engine.top.value?.route).toMatch(/^pages_index\/(boutique|openLicense)\/detail$/))
+    // The listing details clear the flag whenever they are shown.
+    useAppStore().setState('ifMallListRefresh', false)
+    const before = listUrls.length
+    await engine.navigateBack()
+    await flush()
+    expect(engine.top.value?.route).toBe('pages/mall/index')
+    expect(listUrls).toHaveLength(before)
+    expect(mall().findAll('.boutique-card')).toHaveLength(10)
+  })
+})
