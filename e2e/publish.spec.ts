@@ -19,7 +19,7 @@ async function screenshot(page: Page, name: string) {
 async function logIn(page: Page, token: string) {
   await page.addInitScript((value) => {
     window.localStorage.setItem('lzg:token', JSON.stringify(value))
-    window.localStorage.setItem('lzg-demo-db', JSON.stringify({ version: 1, state: { orders: [], sessions: { [value]: 2 } } }))
+    window.localStorage.setItem('lzg-demo-db', JSON.stringify({ version: 2, state: { orders: [], sessions: { [value]: 2 } } }))
   }, token)
 }
 
