@@ -4,8 +4,9 @@ const topPage = (page: Page) => page.locator('.page-frame:visible')
 
 test('starts on the home tab with the five tabs', async ({ page }) => {
   await page.goto('./')
-  await expect(page.getByRole('tab')).toHaveText(['首页', '服务', '咨询', '交易', '我的'])
-  await expect(page.getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true')
+  const tabBar = page.locator('.tab-bar')
+  await expect(tabBar.getByRole('tab')).toHaveText(['首页', '服务', '咨询', '交易', '我的'])
+  await expect(tabBar.getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true')
   await expect(topPage(page)).toHaveAttribute('data-page-path', 'pages/index/index')
   await page.screenshot({ path: 'test-results/screens/home-tab.png' })
 })
@@ -13,7 +14,7 @@ test('starts on the home tab with the five tabs', async ({ page }) => {
 test('keeps a tab page alive across tab switches', async ({ page }) => {
   await page.goto('./')
   const homeId = await topPage(page).getAttribute('data-page-id')
-  await page.getByRole('tab', { name: '交易' }).tap()
+  await page.getByRole('tab', { name: '交易', exact: true }).tap()
   await expect(topPage(page)).toHaveAttribute('data-page-path', 'pages/mall/index')
   await page.getByRole('tab', { name: '我的' }).tap()
   await expect(topPage(page)).toHaveAttribute('data-page-path', 'pages/user/index')
@@ -34,12 +35,13 @@ test('a protected page opened while logged out stays under the login page; back 
 })
 
 test('a reload of a deep link opens that page as the only page, with its query intact', async ({ page }) => {
-  await page.goto('./#/pages_index/boutique/detail?id=5&note=a%26b%3Dc')
+  await page.goto('./#/pages_index/boutique/detail?id=1009&note=a%26b%3Dc')
   await expect(topPage(page)).toHaveAttribute('data-page-path', 'pages_index/boutique/detail')
   await page.reload()
   await expect(topPage(page)).toHaveAttribute('data-page-path', 'pages_index/boutique/detail')
-  await expect(topPage(page)).toContainText('精品专利详情')
-  await expect(topPage(page)).toContainText('a&b=c')
+  // The reloaded page loads the listing of its id, and the address keeps every value.
+  await expect(topPage(page).locator('.detail-summary__title')).toHaveText('智能家居语音控制专利组合')
+  await expect(page).toHaveURL(/\?id=1009&note=a%26b%3Dc$/)
   await expect(page.locator('.page-frame')).toHaveCount(1)
   await page.screenshot({ path: 'test-results/screens/deep-link.png' })
 })

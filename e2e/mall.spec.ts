@@ -174,7 +174,9 @@ test('opens a card and comes back to the same list and scroll position', async (
   const title = await card.locator('.boutique-card__title').textContent()
   await card.tap()
   await expect(mall(page)).toHaveAttribute('data-page-path', /pages_index\/(boutique|openLicense)\/detail/)
-  await expect(mall(page)).toContainText('1009')
+  // The detail of the tapped card (its title follows the card's type tag).
+  await expect(mall(page).locator('.detail-summary__title')).not.toBeEmpty()
+  expect(title).toContain(await mall(page).locator('.detail-summary__title').textContent())
 
   await page.goBack()
   await expect(mall(page)).toHaveAttribute('data-page-path', 'pages/mall/index')

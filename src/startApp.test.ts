@@ -5,6 +5,10 @@ import { writeStorage } from '@/utils/storage'
 import { useAuthStore } from '@/state/modules/auth'
 import { startApp } from './startApp'
 
+// The home tab's own requests are its tests' business; here it stands still, so that only
+// what start-up itself sends is seen.
+vi.mock('@/pages/index/index.vue', () => ({ default: { name: 'HomeStandIn', render: () => null } }))
+
 let app: App | undefined
 // The login page's view is loaded once beforehand, so that opening it takes one step.
 beforeAll(() => import('@/pages/login/index.vue'))

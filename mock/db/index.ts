@@ -3,7 +3,8 @@
 // test from the seed (resetDb).
 import { objectStoreBaseUrl } from '@/config/settings'
 import type { SearchLogEntry } from '@/types/search'
-import { seedArticles, type DemoArticle } from './articles'
+import { seedArticles, seedNotices, type DemoArticle } from './articles'
+import type { CollectEntry } from './collects'
 import { seedPasswords } from './logins'
 import { seedBoutiques, seedPatentListings, seedTrademarks } from './listings'
 import { seedCoupons } from './coupons'
@@ -75,6 +76,7 @@ function seed() {
     trademarks,
     news: seedArticles('news'),
     knowledge: [...seedArticles('patent'), ...seedArticles('trademark')] as DemoArticle[],
+    notices: seedNotices(),
     banners: [
       { platform: '2', position: '2-1', pic_url: [1, 2, 3].map((n) => `${objectStoreBaseUrl}/demo/banner/home-${n}.png`) },
       { platform: '2', position: '2-2', pic_url: [1, 2, 3].map((n) => `${objectStoreBaseUrl}/demo/banner/service-${n}.png`) },
@@ -97,11 +99,12 @@ function seed() {
     /** Payment orders handed to WeChat Pay and Alipay. */
     payments: [] as DemoPayment[],
     cart: [] as CartLine[],
+    collects: [] as CollectEntry[],
     /** Files the users uploaded, and their ordinary patent listings. */
     uploads,
     publishedPatents: seedPublishedPatents(uploads),
     /** Last id given out, per table. */
-    lastIds: { order: lastOrderId, orderLine: lastOrderId, cart: 0, payment: 0 } as Record<string, number>,
+    lastIds: { order: lastOrderId, orderLine: lastOrderId, cart: 0, payment: 0, collect: 0 } as Record<string, number>,
   }
 }
 

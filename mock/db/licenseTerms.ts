@@ -1,14 +1,9 @@
 // Licence terms of the open-licence listings: a few lengths, each with its fee in yuan.
+import type { LicenseTermPrice } from '@/types/listing'
 import type { DemoBoutique } from './listings'
 import { money } from './random'
 
-export interface LicenseTerm {
-  id: number
-  /** Length of the licence in years. */
-  year: number
-  /** Fee as the server writes it; "0.00" is free. */
-  price: string
-}
+export type LicenseTerm = LicenseTermPrice
 
 /** Years offered, and the fee of each as a multiple of the listing's yearly price. */
 const terms = [

@@ -11,9 +11,10 @@ import {
   tradeStatusOptions,
   transferWayOptions,
 } from './listingOptions'
+import { openLicenseOffer, type OpenLicenseOffer } from './openLicenses'
 import { createRandom, DAY, money, SEED_TIME, type Random } from './random'
 
-export interface DemoBoutique extends BoutiqueListing {
+export interface DemoBoutique extends BoutiqueListing, Partial<OpenLicenseOffer> {
   /** Filter keys of the market. */
   source: number
   trade_status: number
@@ -35,9 +36,12 @@ export interface DemoTrademark extends TrademarkListing {
   price: number
 }
 
-/** The fields of the seeded listings that only the demo's filters read, by kind. */
+/**
+ * The fields of the seeded listings that lists do not send, by kind: the demo's filter keys
+ * (and the open licences' offer, which only their detail answers).
+ */
 export const demoOnlyFields = {
-  boutique: ['source', 'trade_status', 'patent_type', 'price'],
+  boutique: ['source', 'trade_status', 'patent_type', 'price', 'areaName', 'priceText'],
   patent: ['source', 'trade_status', 'price'],
   trademark: ['industry_id', 'price'],
 } as const
@@ -136,7 +140,7 @@ export function seedBoutiques(): DemoBoutique[] {
       thumbnailUrl: picture('boutique', id).url,
       galleryFiles: [picture('boutique', id), picture('boutique', id, 1)],
       videoFiles: [],
-      description: `<p>本专利包围绕${field}领域的关键技术布局，覆盖结构、工艺与控制方法，可整体转化实施。</p><p>权利人${source.name}，权属清晰，可配合技术交底。</p>`,
+      description: `<p>本专利包围绕${field}领域的关键技术布局，覆盖结构、工艺与控制方法，可整体转化实施。</p><p>权利人${source.name}，权属清晰，可配合技术交底。</p><p><img src="${picture('boutique', id, 2).url}" alt=""></p>`,
       patents,
       patent_invent_count: patents.filter((p) => p.patent_type_name === '发明专利').length,
       patent_utility_count: patents.filter((p) => p.patent_type_name === '实用新型').length,
@@ -152,6 +156,7 @@ export function seedBoutiques(): DemoBoutique[] {
       listing.minPrice = index % 12 === 5 ? 0 : random.int(1, 20) / 2
       listing.price = listing.minPrice
       listing.price_name = priceName(listing.price)
+      Object.assign(listing, openLicenseOffer(id, listing.minPrice))
     }
     return listing
   })

@@ -1,13 +1,7 @@
 // The cart count and adding a listing.
 import { db, nextId } from '../db'
+import { findListing } from './market'
 import { bodyOf, fail, memberRoute, ok } from './respond'
-
-function listingExists(type: number, id: number): boolean {
-  if (type === 1) return db.patents.some((listing) => listing.id === id)
-  if (type === 2) return db.boutiques.some((listing) => listing.id === id)
-  if (type === 100) return db.trademarks.some((listing) => listing.id === id)
-  return false
-}
 
 export const cartHandlers = [
   memberRoute('get', '/member/shopcart/count', ({ user }) =>
@@ -20,7 +14,7 @@ export const cartHandlers = [
     const type = Number(body.type)
     const dataId = Number(body.dataId)
     if (![1, 2, 100].includes(type)) return fail('商品类型错误')
-    if (!Number.isInteger(dataId) || !listingExists(type, dataId)) return fail('商品不存在或已下架')
+    if (!Number.isInteger(dataId) || !findListing(type, dataId)) return fail('商品不存在或已下架')
     if (db.cart.some((line) => line.user_id === user.id && line.type === type && line.dataId === dataId)) {
       return fail('该商品已在购物车中')
     }

@@ -1,17 +1,34 @@
-// The home tab's data and the banners.
+// The home tab's data, the system announcements, the banners, and the home tab's fixed
+// pictures on the resource host.
+import { http, HttpResponse } from 'msw'
+import { resourceBaseUrl } from '@/config/settings'
+import { homePicture } from '../db/homePictures'
 import { homeService } from '../db/services'
+import type { ServiceKind } from '../db/services'
+import { newsListItem } from './news'
 import { api, db, fail, ok, queryOf, route } from './respond'
 
 const HOME_LIST_SIZE = 6
 const HOME_NEWS_SIZE = 5
+/** How many services of each kind the home tab lists as popular. */
+const HOT_SERVICES: Record<ServiceKind, number> = { patent: 4, trademark: 2, copyright: 2 }
+
+const hotServices = (kind: ServiceKind) =>
+  db.services.filter((service) => service.kind === kind).slice(0, HOT_SERVICES[kind]).map(homeService)
+
+/** A drawn home picture, or nothing, so that the resource host's generic picture answers. */
+function fixedPicture({ params }: { params: Record<string, string | readonly string[] | undefined> }) {
+  const drawn = typeof params.file === 'string' ? homePicture(params.file) : undefined
+  if (!drawn) return undefined
+  return new HttpResponse(drawn, { headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' } })
+}
 
 export const homeHandlers = [
-  route('get', api('/frontend/home/get-data'), () => {
-    const services = (kind: string) => db.services.filter((service) => service.kind === kind).map(homeService)
-    return ok({
-      patentServiceList: services('patent'),
-      trademarkServiceList: services('trademark'),
-      copyrightServiceList: services('copyright'),
+  route('get', api('/frontend/home/get-data'), () =>
+    ok({
+      patentServiceList: hotServices('patent'),
+      trademarkServiceList: hotServices('trademark'),
+      copyrightServiceList: hotServices('copyright'),
       boutiqueList: db.boutiques.slice(0, HOME_LIST_SIZE).map((listing) => ({
         id: listing.id,
         title: listing.title,
@@ -28,15 +45,11 @@ export const homeHandlers = [
         industry_info: mark.industry_info,
         price_name: mark.price_name,
       })),
-      newsList: db.news.slice(0, HOME_NEWS_SIZE).map((article) => ({
-        id: article.id,
-        title: article.title,
-        thumbnailFiles: [{ url: article.thumbnailUrl }],
-        tagInfo: article.tagInfo,
-        publish_time: article.publish_time,
-      })),
-    })
-  }),
+      newsList: db.news.slice(0, HOME_NEWS_SIZE).map(newsListItem),
+    }),
+  ),
+
+  route('get', api('/frontend/system/notice'), () => ok(db.notices.map(({ title, content }) => ({ title, content })))),
 
   route('get', api('/frontend/banner/list'), ({ request }) => {
     const { platform, position } = queryOf(request)
@@ -46,4 +59,7 @@ export const homeHandlers = [
       .map(({ position: at, pic_url }) => ({ position: at, pic_url }))
     return ok({ list })
   }),
+
+  http.get(`${resourceBaseUrl}/mobile/index/:file`, fixedPicture),
+  http.get(`${resourceBaseUrl}/mobile/points/:file`, fixedPicture),
 ]

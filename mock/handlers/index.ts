@@ -7,6 +7,7 @@ import { knowledgeHandlers } from './knowledge'
 import { marketHandlers } from './market'
 import { materialHandlers } from './material'
 import { mediaHandlers } from './media'
+import { newsHandlers } from './news'
 import { orderHandlers } from './order'
 import { patentHandlers } from './patent'
 import { publishHandlers } from './publish'
@@ -23,6 +24,7 @@ export const handlers: RequestHandler[] = [
   ...couponHandlers,
   ...serviceHandlers,
   ...knowledgeHandlers,
+  ...newsHandlers,
   ...cartHandlers,
   ...accountHandlers,
   ...materialHandlers,

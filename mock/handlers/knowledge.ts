@@ -5,12 +5,30 @@ import { api, db, fail, ok, paginate, pagingOf, queryOf, route } from './respond
 const listItem = (article: DemoArticle) => ({
   id: article.id,
   title: article.title,
-  thumbnailInfo: { url: article.thumbnailUrl },
+  thumbnailInfo: article.thumbnailUrl ? { url: article.thumbnailUrl } : null,
   visits: article.visits,
   publish_time: article.publish_time,
 })
 
 const link = (article: DemoArticle | undefined) => (article ? { id: article.id, title: article.title } : undefined)
+
+/** The article answer of news and knowledge alike: the detail and its neighbours among `sameKind`. */
+export function articleAnswer(article: DemoArticle, sameKind: readonly DemoArticle[]) {
+  const at = sameKind.indexOf(article)
+  return {
+    detail: {
+      title: article.title,
+      content: article.content,
+      summary: article.summary,
+      thumbnailUrl: article.thumbnailUrl,
+      publish_time: article.publish_time,
+      visits: article.visits,
+      tagInfo: article.tagInfo,
+    },
+    previous: link(sameKind[at - 1]),
+    next: link(sameKind[at + 1]),
+  }
+}
 
 function listRoute(path: string, kind: ArticleKind) {
   return route('get', api(path), ({ request }) => {
@@ -33,20 +51,6 @@ export const knowledgeHandlers = [
     const id = Number(queryOf(request).id)
     const article = db.knowledge.find((entry) => entry.id === id)
     if (!article) return fail('文章不存在')
-    const sameKind = db.knowledge.filter((entry) => entry.kind === article.kind)
-    const at = sameKind.indexOf(article)
-    return ok({
-      detail: {
-        title: article.title,
-        content: article.content,
-        summary: article.summary,
-        thumbnailUrl: article.thumbnailUrl,
-        publish_time: article.publish_time,
-        visits: article.visits,
-        tagInfo: article.tagInfo,
-      },
-      previous: link(sameKind[at - 1]),
-      next: link(sameKind[at + 1]),
-    })
+    return ok(articleAnswer(article, db.knowledge.filter((entry) => entry.kind === article.kind)))
   }),
 ]

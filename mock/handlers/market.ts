@@ -1,4 +1,7 @@
-// Market listings and their filter options. Every filter of the trade tab really filters.
+// Market listings, their filter options, details and favourites. Every filter of the trade
+// tab really filters.
+import { collectedFlag, toggleCollectEntry } from '../db/collects'
+import { licenseTermsOf } from '../db/licenseTerms'
 import { demoOnlyFields, type DemoBoutique, type DemoPatentListing, type DemoTrademark } from '../db/listings'
 import {
   boutiquePriceOptions,
@@ -19,7 +22,9 @@ import {
 } from '../db/listingOptions'
 import { DAY, SEED_TIME } from '../db/random'
 import type { PriceOptionMap } from '@/types/market'
-import { api, db, ok, paginate, pagingOf, queryOf, route, www, type Query } from './respond'
+import { isOpenLicense } from '@/components/listingCards'
+import { ItemType } from '@/types/listing'
+import { api, bodyOf, currentUser, db, fail, memberRoute, ok, paginate, pagingOf, queryOf, route, www, type Query } from './respond'
 
 interface Range {
   min: number
@@ -122,6 +127,18 @@ function listAnswer<T extends object>(
   return ok({ list: result.rows.map((row) => published(row, demoOnlyFields[kind])), page: { last_page: result.last_page, total: result.total, current_page: page } })
 }
 
+/** The listing of a kind code and id, as favourites and cart lines name it. */
+export function findListing(type: number, id: number): { id: number; title: string } | undefined {
+  if (type === ItemType.PATENT) return db.patents.find((listing) => listing.id === id)
+  if (type === ItemType.BOUTIQUE) return db.boutiques.find((listing) => listing.id === id)
+  if (type === ItemType.TRADEMARK) return db.trademarks.find((listing) => listing.id === id)
+  return undefined
+}
+
+const idOf = (value: unknown) => (typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : Number.NaN)
+
+const boutiqueById = (value: unknown) => db.boutiques.find((listing) => listing.id === idOf(value))
+
 export const marketHandlers = [
   route('get', api('/frontend/boutique/get-list'), ({ request }) =>
     listAnswer<DemoBoutique>(
@@ -174,5 +191,36 @@ export const marketHandlers = [
       hotSearchWords: category?.hotWords ?? [],
       industry: trademarkClasses.map(({ id, title, code }) => ({ id, title, code })),
     })
+  }),
+
+  route('get', api('/frontend/boutique/get-detail'), ({ request }) => {
+    const listing = boutiqueById(queryOf(request).id)
+    if (!listing) return fail('商品不存在或已下架')
+    return ok({
+      boutique: published(listing, demoOnlyFields.boutique),
+      isCollected: collectedFlag(currentUser(request)?.id, ItemType.BOUTIQUE, listing.id),
+    })
+  }),
+
+  // The open licence with its offer; the card picture comes as one URL here.
+  route('get', www('/open-license/:file'), ({ request, params }) => {
+    const file = typeof params.file === 'string' ? params.file : ''
+    const listing = boutiqueById(/^(\d+)\.html$/.exec(file)?.[1])
+    if (!listing || !isOpenLicense(listing)) return fail('开放许可不存在或已下架')
+    const { areaName, priceText } = listing
+    return ok({
+      model: { ...published(listing, [...demoOnlyFields.boutique, 'thumbnailFiles']), areaName, priceText },
+      licensePrice: licenseTermsOf(listing),
+      isCollected: collectedFlag(currentUser(request)?.id, ItemType.BOUTIQUE, listing.id),
+    })
+  }),
+
+  memberRoute('post', '/member/collect/toggle', async ({ request, user }) => {
+    const body = await bodyOf(request)
+    if (body instanceof Response) return body
+    const type = Number(body.type)
+    const listing = findListing(type, Number(body.dataId))
+    if (!listing) return fail('商品不存在或已下架')
+    return ok({ status: toggleCollectEntry(user.id, type, listing) })
   }),
 ]

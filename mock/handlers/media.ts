@@ -22,7 +22,22 @@ function hash(text: string): number {
 
 const escapeXml = (text: string) => text.replace(/[<>&"']/g, (char) => `&#${char.charCodeAt(0)};`)
 
+/** The small pictures of the trade-flow diagrams: numbered steps, the arrow and the row connector. */
+function flowPicture(name: string): string {
+  const open = '<svg xmlns="http://www.w3.org/2000/svg" width="88" height="88" viewBox="0 0 88 88">'
+  if (name === 'between') return `${open}<path d="M14 44h52M52 28l16 16-16 16" fill="none" stroke="#F5A3A3" stroke-width="7" stroke-linecap="round" stroke-linejoin="round"/></svg>`
+  if (name === 'and') return `${open}<path d="M44 10v60M26 54l18 18 18-18" fill="none" stroke="#F5A3A3" stroke-width="7" stroke-linecap="round" stroke-linejoin="round"/></svg>`
+  return [
+    open,
+    '<circle cx="44" cy="44" r="40" fill="#FFF1EE" stroke="#F23C3C" stroke-width="4"/>',
+    `<text x="44" y="58" font-size="40" font-weight="700" text-anchor="middle" fill="#F23C3C" font-family="sans-serif">${escapeXml(name)}</text>`,
+    '</svg>',
+  ].join('')
+}
+
 export function demoPicture(path: string): string {
+  const flow = /\/icon_flow_(\w+)\.\w+$/.exec(path)
+  if (flow) return flowPicture(flow[1] as string)
   const colour = palette[hash(path) % palette.length] as string
   const label = labels.find(([pattern]) => pattern.test(path))?.[1] ?? '岚舟阁'
   const number = /(\d+)(?:-\d+)?\.\w+$/.exec(path)?.[1] ?? ''

@@ -1,9 +1,25 @@
-// The home tab's data and the banners of the service and trade tabs.
+// The home tab's data, the system announcements and the banners of the service and trade tabs.
 import { http } from '@/utils/http'
-import type { BannerList, BannerQuery, HomeData } from '@/types/home'
+import type { BannerList, BannerQuery, HomeData, SystemNotice } from '@/types/home'
+import { narrowNewsArticle } from './news'
 
-export function getHomeData(): Promise<HomeData> {
-  return http.get<HomeData>('/frontend/home/get-data')
+const listOf = <T>(value: T[] | undefined | null): T[] => (Array.isArray(value) ? value : [])
+
+/** The six lists of the home data; a list the answer lacks reads as empty. */
+export async function getHomeData(): Promise<HomeData> {
+  const answer = await http.get<Partial<HomeData> | null>('/frontend/home/get-data')
+  return {
+    patentServiceList: listOf(answer?.patentServiceList),
+    trademarkServiceList: listOf(answer?.trademarkServiceList),
+    copyrightServiceList: listOf(answer?.copyrightServiceList),
+    boutiqueList: listOf(answer?.boutiqueList),
+    trademarkList: listOf(answer?.trademarkList),
+    newsList: listOf(answer?.newsList).map(narrowNewsArticle),
+  }
+}
+
+export async function getSystemNotices(): Promise<SystemNotice[]> {
+  return listOf(await http.get<SystemNotice[] | null>('/frontend/system/notice'))
 }
 
 export function getBannerList(params: BannerQuery): Promise<BannerList> {

@@ -2,11 +2,22 @@ import { describe, expect, it } from 'vitest'
 import { defaultBaseUrl } from '@/config/settings'
 import type { TrademarkListing } from '@/types/listing'
 import type { TrademarkListQuery } from '@/types/market'
-import { captureRequests, useDemoBackend, useRequestTestSetup } from '../../tests/demoBackend'
-import { getBoutiqueScreen, getPatentList, getTrademarkList, getTrademarkOptions } from './market'
+import { ItemType } from '@/types/listing'
+import { writeStorage } from '@/utils/storage'
+import { captureRequests, signInAsDemoUser, useDemoBackend, useRequestTestSetup } from '../../tests/demoBackend'
+import {
+  getBoutiqueDetail,
+  getBoutiqueList,
+  getBoutiqueScreen,
+  getOpenLicenseDetail,
+  getPatentList,
+  getTrademarkList,
+  getTrademarkOptions,
+  toggleCollect,
+} from './market'
 
 useDemoBackend()
-useRequestTestSetup()
+const ui = useRequestTestSetup()
 
 const paging = { page: 1, perPage: 50 }
 
@@ -59,5 +70,40 @@ describe('demo market filters', () => {
     expect(list.every((listing) => listing.patent_status_name === '已下证')).toBe(true)
     expect(list[0]).not.toHaveProperty('price')
     expect(list[0]).toHaveProperty('patent_type')
+  })
+})
+
+describe('demo listing details and favourites', () => {
+  it('answers an open licence with its offer and one card picture, and no other package', async () => {
+    const { model, licensePrice, isCollected } = await getOpenLicenseDetail('1012')
+    expect(model).toMatchObject({ id: 1012, transfer_way: 5, priceText: '8万起', thumbnailUrl: expect.stringContaining('/1012-0.png') })
+    expect(model).not.toHaveProperty('thumbnailFiles')
+    expect(licensePrice.map((term) => term.year)).toEqual([1, 2, 3, 5])
+    expect(isCollected).toBe(0)
+    await expect(getOpenLicenseDetail('1001')).rejects.toMatchObject({ kind: 'code' })
+    expect(ui.toasts()).toEqual(['开放许可不存在或已下架'])
+  })
+
+  it('keeps the offer out of the boutique list', async () => {
+    const { list } = await getBoutiqueList({ page: 1, perPage: 50, transferWay: 'normal' })
+    const open = list.find((listing) => listing.id === 1012)
+    expect(open).toBeDefined()
+    expect(open).not.toHaveProperty('areaName')
+    expect(open).not.toHaveProperty('priceText')
+  })
+
+  it('switches a favourite per user and listing, and reports it in the detail of that user only', async () => {
+    signInAsDemoUser()
+    expect(await toggleCollect({ type: ItemType.BOUTIQUE, dataId: '1001' })).toEqual({ status: 1 })
+    expect((await getBoutiqueDetail('1001')).isCollected).toBe(1)
+    expect((await getBoutiqueDetail('1002')).isCollected).toBe(0)
+    writeStorage('token', '')
+    expect((await getBoutiqueDetail('1001')).isCollected).toBe(0)
+    signInAsDemoUser()
+    expect(await toggleCollect({ type: ItemType.BOUTIQUE, dataId: '1001' })).toEqual({ status: 0 })
+    expect((await getBoutiqueDetail('1001')).isCollected).toBe(0)
+
+    await expect(toggleCollect({ type: ItemType.PATENT, dataId: '1001' })).rejects.toMatchObject({ kind: 'code' })
+    expect(ui.toasts()).toEqual(['商品不存在或已下架'])
   })
 })

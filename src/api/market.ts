@@ -1,7 +1,16 @@
-// Market listings and their filter options.
+// Market listings, their filter options, details, favourites and purchases.
 import { http } from '@/utils/http'
 import type { ListPage } from '@/types/common'
-import type { BoutiqueListing, PatentListing, TrademarkListing } from '@/types/listing'
+import type {
+  BoutiqueDetail,
+  BoutiqueListing,
+  CollectToggleResult,
+  ListingRef,
+  OpenLicenseDetail,
+  PatentListing,
+  PurchaseResult,
+  TrademarkListing,
+} from '@/types/listing'
 import type {
   BoutiqueListQuery,
   BoutiqueScreen,
@@ -35,4 +44,29 @@ export function getPatentScreen(): Promise<PatentScreen> {
 /** The trademark options; with {industry} the hot words are those of that category. */
 export function getTrademarkOptions(params?: { industry: number | string }): Promise<TrademarkOptions> {
   return http.get<TrademarkOptions>('/frontend/trademark/get-screen', params ? { params: { ...params } } : {})
+}
+
+export function getBoutiqueDetail(id: string): Promise<BoutiqueDetail> {
+  return http.get<BoutiqueDetail>('/frontend/boutique/get-detail', { params: { id } })
+}
+
+/** The open licence with its terms (default host); the id is one path segment. */
+export async function getOpenLicenseDetail(id: string): Promise<OpenLicenseDetail> {
+  const answer = await http.get<OpenLicenseDetail>(`/open-license/${encodeURIComponent(id)}.html`)
+  // An answer without terms offers none.
+  return { ...answer, licensePrice: Array.isArray(answer.licensePrice) ? answer.licensePrice : [] }
+}
+
+/** Switches the listing's favourite; the server decides which way and answers where it stands. */
+export async function toggleCollect(body: ListingRef): Promise<CollectToggleResult> {
+  const answer = await http.post<Partial<CollectToggleResult> | null>('/member/collect/toggle', body)
+  return { status: Number(answer?.status) }
+}
+
+export function buyBoutique(body: { dataId: number | string }): Promise<PurchaseResult> {
+  return http.post<PurchaseResult>('/member/order/buyBoutique', body)
+}
+
+export function buyOpenLicense(body: { dataId: number | string; priceId: number }): Promise<PurchaseResult> {
+  return http.post<PurchaseResult>('/member/order/buyOpenLicense', body)
 }

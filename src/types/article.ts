@@ -6,10 +6,11 @@ export interface ArticleTag {
   title: string
 }
 
-/** A news article as lists give it. */
+/** A news article as lists give it (news list, the home data). */
 export interface NewsArticle {
   id: number
   title: string
+  /** The first is the thumbnail; empty when the article has none. */
   thumbnailFiles: FileRecord[]
   tagInfo: ArticleTag[]
   publish_time: number
@@ -19,7 +20,8 @@ export interface NewsArticle {
 export interface KnowledgeArticle {
   id: number
   title: string
-  thumbnailInfo: FileRecord
+  /** Absent or without a url when the article has no thumbnail. */
+  thumbnailInfo?: FileRecord | null
   visits: number
   publish_time: number
 }
@@ -40,8 +42,22 @@ export interface ArticleLink {
   title: string
 }
 
+/** An article with its neighbours of the same kind. */
 export interface ArticleAnswer {
   detail: ArticleDetail
   previous?: ArticleLink
   next?: ArticleLink
+}
+
+/** The article kinds of the information centre, as its pages take them in `type`. */
+export const ArticleType = {
+  NEWS: 1,
+  PATENT_KNOWLEDGE: 2,
+  TRADEMARK_KNOWLEDGE: 3,
+} as const
+export type ArticleType = (typeof ArticleType)[keyof typeof ArticleType]
+
+export interface NewsListQuery {
+  page: number
+  perPage: number
 }

@@ -1,11 +1,8 @@
 // The shopping cart as the listing details use it.
-import type { ItemType } from './listing'
+import type { ListingRef } from './listing'
 
 export interface CartCount {
   count: number
 }
 
-export interface AddToCartRequest {
-  type: ItemType
-  dataId: number | string
-}
+export type AddToCartRequest = ListingRef

@@ -39,3 +39,9 @@ export interface BannerEntry {
 export interface BannerList {
   list: BannerEntry[]
 }
+
+/** One system announcement. */
+export interface SystemNotice {
+  title: string
+  content: string
+}

@@ -100,3 +100,44 @@ export interface TrademarkListing {
   expiry_date?: number
   isCollect?: number
 }
+
+/** One licence term of an open-licence listing, as its detail answers it. */
+export interface LicenseTermPrice {
+  /** Sent as `priceId` when this term is bought. */
+  id: number
+  /** Length of the licence in years; the chip's label and the key the page finds the term by. */
+  year: number
+  /** The server's price text; exactly "0.00" means free. */
+  price: string
+}
+
+/** The answer of a boutique detail. */
+export interface BoutiqueDetail {
+  boutique: BoutiqueListing
+  /** 1 = a favourite of the user. */
+  isCollected: number
+}
+
+/** The answer of an open-licence detail. */
+export interface OpenLicenseDetail {
+  model: OpenLicenseListing
+  licensePrice: LicenseTermPrice[]
+  /** 1 = a favourite of the user. */
+  isCollected: number
+}
+
+/** The body of the requests that name one listing. */
+export interface ListingRef {
+  type: ItemType
+  dataId: number | string
+}
+
+/** Where a favourite stands after the switch: 1 = a favourite, anything else = not. */
+export interface CollectToggleResult {
+  status: number
+}
+
+/** The answer of a purchase call: the code of the new order. */
+export interface PurchaseResult {
+  code: string
+}
