@@ -60,7 +60,7 @@ export interface SeenRequest {
   body: unknown
 }
 
-/** Every request that reaches the demo backend from now on, with its JSON body. */
+/** Every request that reaches the demo backend from now on, with its JSON body (uploads: no body). */
 export function recordRequests(): { seen: SeenRequest[]; stop: () => void } {
   const seen: SeenRequest[] = []
   const listener = ({ request }: { request: Request }) => {
@@ -70,7 +70,11 @@ export function recordRequests(): { seen: SeenRequest[]; stop: () => void } {
       .clone()
       .text()
       .then((text) => {
-        entry.body = text ? (JSON.parse(text) as unknown) : undefined
+        try {
+          entry.body = text ? (JSON.parse(text) as unknown) : undefined
+        } catch {
+          // a multipart upload: no JSON body to show
+        }
       })
   }
   server.events.on('request:start', listener)

@@ -10,6 +10,7 @@ import { seedBoutiques, seedPatentListings, seedTrademarks } from './listings'
 import { seedCoupons } from './coupons'
 import { licenseTermsOf } from './licenseTerms'
 import { seedOrders, type DemoPayment } from './orders'
+import { seedPublishedPatents, seedUploads } from './published'
 import { DAY, SEED_TIME } from './random'
 import { seedServices } from './services'
 import { DEMO_TOKEN, seedUsers, type DemoUser } from './users'
@@ -61,6 +62,7 @@ function seed() {
   const trademarks = seedTrademarks()
   const now = Math.floor(Date.now() / 1000)
   const { orders, lastOrderId } = seedOrders({ services, boutiques, patents, trademarks, licenseTermsOf, now })
+  const uploads = seedUploads()
   return {
     users: seedUsers(yesterday),
     /** token -> user id */
@@ -98,6 +100,9 @@ function seed() {
     payments: [] as DemoPayment[],
     cart: [] as CartLine[],
     collects: [] as CollectEntry[],
+    /** Files the users uploaded, and their ordinary patent listings. */
+    uploads,
+    publishedPatents: seedPublishedPatents(uploads),
     /** Last id given out, per table. */
     lastIds: { order: lastOrderId, orderLine: lastOrderId, cart: 0, payment: 0, collect: 0 } as Record<string, number>,
   }

@@ -78,7 +78,7 @@ export const memberConstants: MemberConstants = {
   patentTypeList: { '1': '发明专利', '2': '实用新型', '3': '外观设计' },
   patentStatusList: { '1': '已授权', '2': '实审中', '3': '已公开', '4': '已下证', '5': '专利权维持', '6': '待缴年费' },
   patentLegalStatusList: { '1': '有效', '2': '审中', '3': '失效' },
-  patentSourceList: { '1': '高校院所', '2': '企业', '3': '个人' },
+  patentSourceList: { '1': '高校/科研院所', '2': '企业', '3': '个人' },
   patentIndustryList: {
     '1': '新能源',
     '2': '新材料',

@@ -10,6 +10,7 @@ import { mediaHandlers } from './media'
 import { newsHandlers } from './news'
 import { orderHandlers } from './order'
 import { patentHandlers } from './patent'
+import { publishHandlers } from './publish'
 import { serviceHandlers } from './service'
 import { userHandlers } from './user'
 
@@ -27,5 +28,7 @@ export const handlers: RequestHandler[] = [
   ...cartHandlers,
   ...accountHandlers,
   ...materialHandlers,
+  ...publishHandlers,
+  // Last: any other picture address gets a generated picture.
   ...mediaHandlers,
 ]

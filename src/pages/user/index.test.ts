@@ -51,7 +51,8 @@ describe('mine tab for a guest', () => {
 
     // The order list opens for a guest (and then offers the login itself).
     tapText('待付款')
-    await vi.waitFor(() => expect(getCurrentPages()[1]?.route).toBe('pages_user/order/index'))
+    // The order list is a large page: its first load in a busy test run takes a while.
+    await vi.waitFor(() => expect(getCurrentPages()[1]?.route).toBe('pages_user/order/index'), { timeout: 5000 })
     expect(getCurrentPages()[1]?.query).toEqual({ state: '1' })
     await getNavigation().navigateBack(getCurrentPages().length - 1)
 

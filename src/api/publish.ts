@@ -1,0 +1,31 @@
+// The seller's side of the market: files the listings carry, and the ordinary patent listing.
+import { http } from '@/utils/http'
+import type { PatentListingDetail, PatentListingSubmission, UploadedFile } from '@/types/publish'
+
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value)
+
+/** An answer without an address or an id stored nothing the listing could refer to. */
+function uploadedFile(payload: unknown): UploadedFile {
+  const url = isRecord(payload) ? payload.url : undefined
+  const fileId = isRecord(payload) ? payload.fileId : undefined
+  if (typeof url !== 'string' || url === '') throw new Error('upload answer without an address')
+  if ((typeof fileId !== 'number' && typeof fileId !== 'string') || fileId === '') throw new Error('upload answer without a file id')
+  const name = isRecord(payload) && typeof payload.name === 'string' ? payload.name : ''
+  return { url, fileId, name }
+}
+
+/** Stores one file the phone holds (a picture, a video or a document) on the server. */
+export async function uploadLocalFile(filePath: string): Promise<UploadedFile> {
+  return uploadedFile(await http.upload('/member/file/localityUpload', { filePath, name: 'file' }))
+}
+
+export async function getPatentDetail(id: string | number): Promise<PatentListingDetail> {
+  const payload = await http.get<unknown>('/member/patent/detail', { params: { id } })
+  if (!isRecord(payload) || !isRecord(payload.patent)) throw new Error('patent detail without its listing')
+  return { patent: payload.patent as PatentListingSubmission }
+}
+
+/** Saves a new listing, or replaces the one named by the model's `id`; the answer is not read. */
+export async function savePatent(model: PatentListingSubmission): Promise<void> {
+  await http.post('/member/patent/save', model)
+}
