@@ -1,6 +1,7 @@
 // What the demo build puts on `window.demoKit` (mock/browser.ts), as the browser tests use it,
 // and small helpers the browser tests share.
 import { expect, type Page } from '@playwright/test'
+import { DEMO_DB_KEY, DEMO_DB_VERSION } from '../mock/db/storageFormat'
 
 export interface DemoKitInPage {
   api: {
@@ -69,4 +70,12 @@ export function orderDetail(page: Page, code: string): Promise<OrderAmounts> {
     (orderCode) => window.demoKit!.api.get('/member/order/detail', { params: { code: orderCode } }),
     code,
   ) as Promise<OrderAmounts>
+}
+
+/** Starts the demo backend from the seed with these tables replaced (before the app starts). */
+export async function seedDemoState(page: Page, state: Record<string, unknown>): Promise<void> {
+  await page.addInitScript(
+    ([key, saved]) => window.localStorage.setItem(key, saved),
+    [DEMO_DB_KEY, JSON.stringify({ version: DEMO_DB_VERSION, state })] as const,
+  )
 }

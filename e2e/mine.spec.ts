@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { DEMO_TOKEN } from './demoKit'
+import { DEMO_TOKEN, seedDemoState } from './demoKit'
 
 const topPage = (page: Page) => page.locator('.page-frame:visible')
 const reminder = (page: Page) => page.locator('.improve-modal')
@@ -73,7 +73,7 @@ test('a logged-in user sees profile, points and counts, and the reminder leads t
 
 test('a logged-in user without orders sees no reminder and reaches the personal pages', async ({ page }) => {
   // The demo database as kept across reloads, with an empty order table.
-  await page.addInitScript(() => window.localStorage.setItem('lzg-demo-db', JSON.stringify({ version: 2, state: { orders: [] } })))
+  await seedDemoState(page, { orders: [] })
   await openMineTab(page, DEMO_TOKEN)
   const mine = topPage(page)
   await expect(mine.getByText('当前积分:1200')).toBeVisible()

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 import { pngFile } from '../mock/db/materialFiles'
-import { DEMO_TOKEN, watchErrors } from './demoKit'
+import { DEMO_TOKEN, seedDemoState, watchErrors } from './demoKit'
 
 const UNVERIFIED_TOKEN = 'e2e-token-unverified'
 
@@ -17,10 +17,8 @@ async function screenshot(page: Page, name: string) {
  * orders, so that the mine tab's materials reminder stays away.
  */
 async function logIn(page: Page, token: string) {
-  await page.addInitScript((value) => {
-    window.localStorage.setItem('lzg:token', JSON.stringify(value))
-    window.localStorage.setItem('lzg-demo-db', JSON.stringify({ version: 2, state: { orders: [], sessions: { [value]: 2 } } }))
-  }, token)
+  await page.addInitScript((value) => window.localStorage.setItem('lzg:token', JSON.stringify(value)), token)
+  await seedDemoState(page, { orders: [], sessions: { [token]: 2 } })
 }
 
 interface StoredListing {

@@ -1,6 +1,7 @@
 // The demo backend's one database: seeded, deterministic, in memory. The browser demo keeps
 // it in localStorage so that a reload keeps logins, carts and orders; unit tests start every
 // test from the seed (resetDb).
+import { DEMO_DB_KEY, DEMO_DB_VERSION } from './storageFormat'
 import { objectStoreBaseUrl } from '@/config/settings'
 import type { SearchLogEntry } from '@/types/search'
 import { seedArticles, seedNotices, type DemoArticle } from './articles'
@@ -111,8 +112,8 @@ function seed() {
 export type DemoState = ReturnType<typeof seed>
 
 /** Bump when the seed changes shape, so that a kept old database is dropped. */
-const STATE_VERSION = 2
-const STORAGE_KEY = 'lzg-demo-db'
+const STATE_VERSION = DEMO_DB_VERSION
+const STORAGE_KEY = DEMO_DB_KEY
 
 let persistence: Storage | null = null
 
