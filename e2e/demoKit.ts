@@ -49,9 +49,12 @@ export function demoPost<T>(page: Page, path: string, body: unknown): Promise<T>
 /** The page on top of the stack. */
 export const topPage = (page: Page) => page.locator('.page-frame:visible')
 
+/** Waits until no loading indicator is up (one that is fading out does not count). */
+export const noLoadingIndicator = (page: Page) => expect(page.locator('.van-toast--loading:visible')).toHaveCount(0)
+
 /** Waits until no loading indicator is up, so that a screenshot shows the page itself. */
 export async function shot(page: Page, name: string): Promise<void> {
-  await expect(page.locator('.van-toast--loading:visible')).toHaveCount(0)
+  await noLoadingIndicator(page)
   await page.screenshot({ path: `test-results/screens/${name}.png` })
 }
 

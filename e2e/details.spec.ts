@@ -1,11 +1,10 @@
 import { expect, test, type Page } from '@playwright/test'
-import { openSignedIn, shot, topPage, watchErrors } from './demoKit'
+import { noLoadingIndicator, openSignedIn, shot, topPage, watchErrors } from './demoKit'
 
 const actionBar = (page: Page) => topPage(page).locator('.action-bar')
 const star = (page: Page) => actionBar(page).getByRole('button', { name: '收藏' })
 const badge = (page: Page) => actionBar(page).locator('.van-badge')
 const toast = (page: Page, text: string) => page.locator('.van-toast', { hasText: text })
-const noIndicator = (page: Page) => expect(page.locator('.van-toast--loading:visible')).toHaveCount(0)
 const orderCode = (page: Page) => new URL(page.url()).hash.match(/code=([^&]+)/)?.[1] ?? ''
 
 /** Taps the first boutique card of the trade tab that passes the filters; answers its title. */
@@ -27,7 +26,7 @@ async function openFromTradeTab(page: Page, ...filters: ({ hasText: string } | {
 async function tapStar(page: Page, expected: boolean) {
   await star(page).tap()
   await expect(star(page)).toHaveAttribute('aria-pressed', String(expected))
-  await noIndicator(page)
+  await noLoadingIndicator(page)
 }
 
 test('a boutique package from the trade tab: favourite, cart, patents and buying into the checkout', async ({ page }) => {
@@ -47,7 +46,7 @@ test('a boutique package from the trade tab: favourite, cart, patents and buying
 
   await actionBar(page).getByRole('button', { name: '加入购物车' }).tap()
   await expect(badge(page)).toHaveText('1')
-  await noIndicator(page)
+  await noLoadingIndicator(page)
 
   await detail.getByText('点击查看').tap()
   const popup = page.locator('.patent-popup')
@@ -131,7 +130,7 @@ test('a guest browses a listing freely; buying leads to the login page and back'
   await actionBar(page).getByRole('button', { name: '立即购买' }).tap()
   const login = topPage(page)
   await expect(login).toHaveAttribute('data-page-path', 'pages/login/index')
-  await noIndicator(page)
+  await noLoadingIndicator(page)
 
   await login.getByRole('button', { name: '账号密码登录' }).tap()
   await login.getByPlaceholder('请输入手机号').fill('13800138000')

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { watchErrors } from './demoKit'
+import { noLoadingIndicator, watchErrors } from './demoKit'
 
 const topPage = (page: Page) => page.locator('.page-frame:visible')
 const rows = (page: Page) => topPage(page).locator('.article-row')
@@ -66,7 +66,7 @@ test('opens the trademark knowledge from the home tab and pages it to the end', 
   await expect(topPage(page).getByRole('tab', { name: '商标知识' })).toHaveAttribute('aria-selected', 'true')
   await expect(rows(page)).toHaveCount(20)
   await expect(rows(page).first()).toContainText('浏览量：')
-  await expect(page.locator('.van-toast--loading:visible')).toHaveCount(0)
+  await noLoadingIndicator(page)
   await page.waitForFunction(() => [...document.querySelectorAll<HTMLImageElement>('.page-frame:not([style*="none"]) img')].slice(0, 5).every((img) => img.complete))
   await page.screenshot({ path: 'test-results/screens/information-centre.png' })
 

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { buy, demoPost, openSignedIn, orderDetail, shot, topPage } from './demoKit'
+import { buy, demoPost, noLoadingIndicator, openSignedIn, orderDetail, shot, topPage } from './demoKit'
 
 const paymentSheet = (page: Page) => page.getByRole('dialog', { name: /微信支付|支付宝/ })
 const footer = (page: Page) => topPage(page).locator('.checkout-footer')
@@ -7,7 +7,7 @@ const footer = (page: Page) => topPage(page).locator('.checkout-footer')
 async function openCheckout(page: Page, code: string) {
   await page.goto(`./#/pages_user/order/checkout?code=${code}`)
   await expect(topPage(page).locator('.state-card')).toContainText('等待付款')
-  await expect(page.locator('.van-toast--loading:visible')).toHaveCount(0)
+  await noLoadingIndicator(page)
 }
 
 /** Taps digits on the number keyboard of the pay-password dialog. */

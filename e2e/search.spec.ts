@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test'
-import { DEMO_TOKEN } from './demoKit'
+import { DEMO_TOKEN, noLoadingIndicator } from './demoKit'
 
 const topPage = (page: Page) => page.locator('.page-frame:visible')
 const hits = (page: Page) => topPage(page).locator('.hit')
@@ -29,7 +29,7 @@ async function searched(page: Page, action: () => Promise<unknown>) {
   const answer = page.waitForResponse((response) => response.url().includes('/patent/patentSearch'))
   await action()
   await answer
-  await expect(page.locator('.van-toast--loading')).toBeHidden()
+  await noLoadingIndicator(page)
 }
 
 async function totalOf(page: Page): Promise<number> {

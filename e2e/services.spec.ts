@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { DEMO_TOKEN, watchErrors } from './demoKit'
+import { DEMO_TOKEN, noLoadingIndicator, watchErrors } from './demoKit'
 
 const topPage = (page: Page) => page.locator('.page-frame:visible')
 const priceLine = (page: Page) => topPage(page).locator('[data-test="price-line"]')
@@ -14,7 +14,7 @@ async function openApp(page: Page, url = './', token?: string) {
 
 /** Waits until every picture of the visible page has loaded and no indicator fades, for a screenshot. */
 async function picturesLoaded(page: Page) {
-  await expect(page.locator('.van-toast--loading:visible')).toHaveCount(0)
+  await noLoadingIndicator(page)
   await page.waitForFunction(() =>
     [...document.querySelectorAll<HTMLImageElement>('.page-frame img')]
       .filter((img) => img.offsetParent !== null && img.loading !== 'lazy')
@@ -114,7 +114,7 @@ test('a trademark service starts on the type of its card and buying it opens the
     order: { order_number: code, order_status: 1, total_payable_amount: '3600.00' },
     detailList: [{ data_title: '商标注册', quantity: 2 }],
   })
-  await expect(page.locator('.van-toast--loading:visible')).toHaveCount(0)
+  await noLoadingIndicator(page)
   await page.screenshot({ path: 'test-results/screens/service-checkout.png' })
 
   // Back from the checkout the form starts again from its defaults.
