@@ -5,6 +5,7 @@ import { pages } from '@/config/pages'
 import { PAGE_KEY, PageInstance } from '@/platform/navigation'
 import { getPatentKnowledgeList } from '@/api/knowledge'
 import { useDemoBackend } from '../../tests/demoBackend'
+import { createUiStandIn, useUiImplementation } from '@/platform/ui'
 import { usePagedList, type PageAnswer } from './usePagedList'
 
 /** A fetcher whose answers the test hands out one by one. */
@@ -130,6 +131,42 @@ describe('usePagedList', () => {
     await expect(running).resolves.toBe('stale')
     expect(paged.list.value).toEqual([])
     expect(paged.loading.value).toBe(false)
+  })
+})
+
+describe('usePagedList status', () => {
+  it('is empty only once page 1 answered with no rows, not before or during a refresh', async () => {
+    const { fetchPage, answer } = scriptedFetcher()
+    const paged = usePagedList(fetchPage)
+    expect(paged.isEmpty.value).toBe(false)
+    const first = paged.refresh()
+    expect(paged.isEmpty.value).toBe(false)
+    answer(0, [], 0)
+    await first
+    expect(paged.isEmpty.value).toBe(true)
+    const second = paged.refresh()
+    expect(paged.isEmpty.value).toBe(false)
+    answer(1, ['a'], 1)
+    await second
+    expect(paged.isEmpty.value).toBe(false)
+  })
+
+  it('shows the loading indicator while a page loads, and hides it once after a refresh dropped a load', async () => {
+    const ui = createUiStandIn()
+    useUiImplementation(ui)
+    const { fetchPage, answer } = scriptedFetcher()
+    const paged = usePagedList(fetchPage, { loadingTitle: '加载中...' })
+    const first = paged.refresh()
+    expect(ui.loadingTitle).toBe('加载中...')
+    const second = paged.refresh()
+    answer(0, ['old'], 1)
+    await first
+    expect(ui.loadingTitle).toBe('加载中...')
+    answer(1, ['new'], 1)
+    await second
+    expect(ui.loadingTitle).toBeNull()
+    expect(paged.list.value).toEqual(['new'])
+    useUiImplementation(null)
   })
 })
 

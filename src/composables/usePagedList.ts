@@ -3,9 +3,12 @@
 // - one load at a time (a second reach of the bottom while loading asks nothing);
 // - a refresh drops the answers of every load started before it;
 // - a page that failed is asked again next time, never skipped;
-// - the list ends when the loaded page is at or past the last page (also when that is 0).
-import { getCurrentScope, onScopeDispose, ref, type Ref } from 'vue'
+// - the list ends when the loaded page is at or past the last page (also when that is 0);
+// - `isEmpty` is true only once page 1 has answered with no rows, never before its answer or
+//   while a refresh is out, so a page never shows its empty picture too early.
+import { computed, getCurrentScope, onScopeDispose, ref, type Ref } from 'vue'
 import { onReachBottom, usePage } from '@/platform/navigation'
+import { hideLoadingIndicator, showLoadingIndicator } from '@/platform/ui'
 import type { DataPage, ListPage } from '@/types/common'
 
 /** The two page shapes of the backend: {list, page {last_page}} and {data, last_page}. */
@@ -18,6 +21,8 @@ export interface PagedListOptions {
   reachBottom?: boolean
   /** The bottom was reached with nothing left to load (a page may say "没有更多了"). */
   onEnd?: () => void
+  /** Shows the loading indicator with this title while a page loads (e.g. "加载中..."). */
+  loadingTitle?: string
 }
 
 function readAnswer<T>(answer: PageAnswer<T>): { rows: T[]; last: number } {
@@ -41,6 +46,7 @@ export function usePagedList<T>(fetchPage: (page: number) => Promise<PageAnswer<
     const started = generation
     loading.value = true
     error.value = false
+    if (options.loadingTitle !== undefined) showLoadingIndicator(options.loadingTitle)
     try {
       const answer = await fetchPage(target)
       if (started !== generation) return 'stale'
@@ -57,6 +63,8 @@ export function usePagedList<T>(fetchPage: (page: number) => Promise<PageAnswer<
       return 'failed'
     } finally {
       if (started === generation) loading.value = false
+      // A load dropped by a refresh leaves the indicator to the load that replaced it.
+      if (options.loadingTitle !== undefined && !loading.value) hideLoadingIndicator()
     }
   }
 
@@ -87,6 +95,8 @@ export function usePagedList<T>(fetchPage: (page: number) => Promise<PageAnswer<
     error.value = false
   }
 
+  const isEmpty = computed(() => page.value >= 1 && !loading.value && list.value.length === 0)
+
   if (options.reachBottom !== false && usePage()) {
     onReachBottom(() => {
       void loadMore().then((result) => {
@@ -97,5 +107,5 @@ export function usePagedList<T>(fetchPage: (page: number) => Promise<PageAnswer<
   // Answers that arrive after the page has closed are dropped.
   if (getCurrentScope()) onScopeDispose(() => (generation += 1))
 
-  return { list, page, lastPage, loading, finished, error, loadMore, refresh, reset }
+  return { list, page, lastPage, loading, finished, error, isEmpty, loadMore, refresh, reset }
 }

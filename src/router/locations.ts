@@ -1,0 +1,27 @@
+// Every page location the app opens, built from typed arguments: a page asks for
+// `locations.checkout(code)` instead of writing a path and a query by hand. Query values
+// are encoded by the router when it writes the address. Each builder names a row of the
+// page table (src/config/pages.ts); a test holds them to it.
+import type { QueryInput } from './router'
+
+export interface PageLocation {
+  path: string
+  query?: QueryInput
+}
+
+const at = (path: string, query?: QueryInput): PageLocation => (query ? { path, query } : { path })
+
+export const locations = {
+  home: () => at('/pages/index/index'),
+  login: () => at('/pages/login/index'),
+  customerService: () => at('/pages/common/kefu', { type: 'true' }),
+  cart: () => at('/pages_user/cart/index'),
+  /** The checkout, which is also an order's detail. */
+  checkout: (code: string) => at('/pages_user/order/checkout', { code }),
+  orders: (state?: number) => at('/pages_user/order/index', state === undefined ? undefined : { state }),
+  improveOrder: (code: string) => at('/pages_user/order/improve', { code }),
+  patentListing: (id: number | string) => at('/pages_index/patent/detail', { id }),
+  trademarkListing: (id: number | string) => at('/pages_index/trademark/detail', { id }),
+} satisfies Record<string, (...args: never[]) => PageLocation>
+
+export type LocationName = keyof typeof locations
