@@ -9,6 +9,7 @@ import type { CollectEntry } from './collects'
 import { seedPasswords } from './logins'
 import { seedBoutiques, seedPatentListings, seedTrademarks } from './listings'
 import { seedCoupons } from './coupons'
+import { seedInquiries } from './inquiries'
 import { licenseTermsOf } from './licenseTerms'
 import { seedOrders, type DemoPayment } from './orders'
 import { seedPublishedPatents, seedUploads } from './published'
@@ -64,6 +65,7 @@ function seed() {
   const now = Math.floor(Date.now() / 1000)
   const { orders, lastOrderId } = seedOrders({ services, boutiques, patents, trademarks, licenseTermsOf, now })
   const uploads = seedUploads()
+  const inquiries = seedInquiries()
   return {
     users: seedUsers(yesterday),
     /** token -> user id */
@@ -104,8 +106,10 @@ function seed() {
     /** Files the users uploaded, and their ordinary patent listings. */
     uploads,
     publishedPatents: seedPublishedPatents(uploads),
+    /** Purchase requests of every user (and of guests). */
+    inquiries,
     /** Last id given out, per table. */
-    lastIds: { order: lastOrderId, orderLine: lastOrderId, cart: 0, payment: 0, collect: 0 } as Record<string, number>,
+    lastIds: { order: lastOrderId, orderLine: lastOrderId, cart: 0, payment: 0, collect: 0, inquiry: Math.max(...inquiries.map((row) => row.id)) } as Record<string, number>,
   }
 }
 

@@ -3,6 +3,7 @@ import { accountHandlers } from './account'
 import { cartHandlers } from './cart'
 import { couponHandlers } from './coupon'
 import { homeHandlers } from './home'
+import { inquiryHandlers } from './inquiry'
 import { knowledgeHandlers } from './knowledge'
 import { marketHandlers } from './market'
 import { materialHandlers } from './material'
@@ -29,6 +30,7 @@ export const handlers: RequestHandler[] = [
   ...accountHandlers,
   ...materialHandlers,
   ...publishHandlers,
+  ...inquiryHandlers,
   // Last: any other picture address gets a generated picture.
   ...mediaHandlers,
 ]
