@@ -38,7 +38,7 @@ type Spec = [title: string, description?: string]
 
 /** The demo user's passed requests, listed in the market too. */
 const demoPassed: Spec[] = [
-  ['求购锂电池隔膜相关发明专利'],
+  ['求购锂电池隔膜发明专利'],
   ['求购固态电池电解质专利'],
   ['求购智能家居控制系统专利'],
   ['求购农业植保无人机专利'],

@@ -22,6 +22,12 @@ export const locations = {
   improveOrder: (code: string) => at('/pages_user/order/improve', { code }),
   patentListing: (id: number | string) => at('/pages_index/patent/detail', { id }),
   trademarkListing: (id: number | string) => at('/pages_index/trademark/detail', { id }),
+  // Purchase requests: the user's own, their forms, the market and its detail.
+  inquiryEdit: (id: number | string) => at('/pages_user/inquiry/detail', { id }),
+  inquiryMarketDetail: (id: number | string) => at('/pages_user/inquiry/list-detail', { id }),
+  inquiryPublish: () => at('/pages_user/inquiry/publish'),
+  /** The chat as the purchase-request market opens it: no query, its back leads home. */
+  plainCustomerService: () => at('/pages/common/kefu'),
 } satisfies Record<string, (...args: never[]) => PageLocation>
 
 export type LocationName = keyof typeof locations
