@@ -104,7 +104,7 @@ describe('my purchase requests', () => {
     const typed = await captureRequests(async () => {
       box.value = '电池'
       box.dispatchEvent(new Event('input'))
-      box.dispatchEvent(new KeyboardEvent('keypress', { key: 'Enter' }))
+      box.dispatchEvent(new KeyboardEvent('keypress', { key: 'Enter', keyCode: 13 }))
       await new Promise((resolve) => setTimeout(resolve, 20))
     })
     expect(listQueries(typed)).toEqual([])
