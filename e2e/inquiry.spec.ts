@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { noLoadingIndicator, openSignedIn, seedDemoState, topPage, watchErrors } from './demoKit'
+import { noLoadingIndicator, openSignedIn, readSmsCode, seedDemoState, topPage, watchErrors } from './demoKit'
 
 const toast = (page: Page, text: string) => page.locator('.van-toast:visible', { hasText: text })
 
@@ -19,16 +19,6 @@ async function pageToTheEnd(page: Page) {
     await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight))
     await expect(footer).toHaveText('没有更多了', { timeout: 1000 })
   }).toPass()
-}
-
-/** The code of the demo SMS notice that the last code request brought. */
-async function readSmsCode(page: Page): Promise<string> {
-  const notice = page.locator('.demo-sms-notice__text')
-  await expect(notice).toContainText('验证码')
-  const code = /(\d{6})/.exec((await notice.textContent()) ?? '')?.[1]
-  expect(code).toBeTruthy()
-  await notice.tap()
-  return code!
 }
 
 const requestRow = (page: Page, title: string) => topPage(page).locator('.my-inquiry', { hasText: title })
