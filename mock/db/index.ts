@@ -9,6 +9,7 @@ import type { CollectEntry } from './collects'
 import { seedPasswords } from './logins'
 import { seedBoutiques, seedPatentListings, seedTrademarks } from './listings'
 import { seedCoupons } from './coupons'
+import { seedFeedback } from './feedback'
 import { seedInquiries } from './inquiries'
 import { licenseTermsOf } from './licenseTerms'
 import { seedOrders, type DemoPayment } from './orders'
@@ -106,6 +107,7 @@ function seed() {
     /** Files the users uploaded, and their ordinary patent listings. */
     uploads,
     publishedPatents: seedPublishedPatents(uploads),
+    feedback: seedFeedback(),
     /** Purchase requests of every user (and of guests). */
     inquiries,
     /** Last id given out, per table. */

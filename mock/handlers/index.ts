@@ -2,6 +2,7 @@ import type { RequestHandler } from 'msw'
 import { accountHandlers } from './account'
 import { cartHandlers } from './cart'
 import { couponHandlers } from './coupon'
+import { feedbackHandlers } from './feedback'
 import { homeHandlers } from './home'
 import { inquiryHandlers } from './inquiry'
 import { knowledgeHandlers } from './knowledge'
@@ -30,6 +31,7 @@ export const handlers: RequestHandler[] = [
   ...accountHandlers,
   ...materialHandlers,
   ...publishHandlers,
+  ...feedbackHandlers,
   ...inquiryHandlers,
   // Last: any other picture address gets a generated picture.
   ...mediaHandlers,

@@ -22,6 +22,11 @@ export const locations = {
   improveOrder: (code: string) => at('/pages_user/order/improve', { code }),
   patentListing: (id: number | string) => at('/pages_index/patent/detail', { id }),
   trademarkListing: (id: number | string) => at('/pages_index/trademark/detail', { id }),
+  feedbackHistory: () => at('/pages_user/user/feedback/history'),
+  feedbackForm: () => at('/pages_user/user/feedback/index'),
+  permissionOverview: () => at('/pages_user/system/setting'),
+  permissionGuide: (kind: 'camera' | 'album') => at(kind === 'album' ? '/pages_user/system/album' : '/pages_user/system/camera'),
+  companyIntroduce: () => at('/pages_user/user/company-introduce'),
   // Purchase requests: the user's own, their forms, the market and its detail.
   inquiryEdit: (id: number | string) => at('/pages_user/inquiry/detail', { id }),
   inquiryMarketDetail: (id: number | string) => at('/pages_user/inquiry/list-detail', { id }),
