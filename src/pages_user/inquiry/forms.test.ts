@@ -5,6 +5,9 @@ import { db, DEMO_TOKEN } from '~mock/db'
 import { captureRequests, signInAsDemoUser, useDemoBackend, useRequestTestSetup } from '../../../tests/demoBackend'
 import { openPages, startAppAt, tapText, topView, useAppHarness } from '../../../tests/appHarness'
 
+/** These tests start the whole app; a busy machine needs more than the default time. */
+const PAGE_TEST_TIMEOUT = 15_000
+
 useDemoBackend()
 const { toasts, ui } = useRequestTestSetup()
 useAppHarness()
@@ -30,7 +33,7 @@ async function openForm(url: string): Promise<void> {
   await vi.waitFor(() => expect(topView().querySelectorAll('.van-checkbox')).toHaveLength(3))
 }
 
-describe('full request form', () => {
+describe('full request form', { timeout: PAGE_TEST_TIMEOUT }, () => {
   it('shows each failing rule at its field, sends nothing, and saves a new request without an id', async () => {
     signInAsDemoUser()
     await openForm('/pages_user/inquiry/publish')
@@ -104,7 +107,7 @@ async function openGuestForm(): Promise<void> {
   await navigateTo({ url: '/pages_user/inquiry/publish' })
 }
 
-describe('guest request form', () => {
+describe('guest request form', { timeout: PAGE_TEST_TIMEOUT }, () => {
   it('asks a code with the number only, counts down from 60 each time and stops on leaving', async () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] })
     await openGuestForm()

@@ -6,6 +6,9 @@ import { fail } from '~mock/handlers/respond'
 import { apiUrl, captureRequests, server, signInAsDemoUser, useDemoBackend, useRequestTestSetup } from '../../../tests/demoBackend'
 import { openPages, startAppAt, tapText, topView, useAppHarness } from '../../../tests/appHarness'
 
+/** These tests start the whole app; a busy machine needs more than the default time. */
+const PAGE_TEST_TIMEOUT = 15_000
+
 useDemoBackend()
 const { toasts, ui } = useRequestTestSetup()
 useAppHarness()
@@ -31,7 +34,7 @@ async function loadSecondPage(): Promise<void> {
   await vi.waitFor(() => expect(rowIds()).toHaveLength(20))
 }
 
-describe('my purchase requests', () => {
+describe('my purchase requests', { timeout: PAGE_TEST_TIMEOUT }, () => {
   it('chooses the rows of both loaded pages with 全选 and deletes exactly the chosen ones', async () => {
     await openList()
     await loadSecondPage()

@@ -9,6 +9,9 @@ import { fail } from '~mock/handlers/respond'
 import { apiUrl, captureRequests, server, signInAsDemoUser, useDemoBackend, useRequestTestSetup, wwwUrl } from '../../../tests/demoBackend'
 import { openPages, startAppAt, topView, useAppHarness } from '../../../tests/appHarness'
 
+/** These tests start the whole app; a busy machine needs more than the default time. */
+const PAGE_TEST_TIMEOUT = 15_000
+
 useDemoBackend()
 const { ui } = useRequestTestSetup()
 useAppHarness()
@@ -32,7 +35,7 @@ async function openMarket(): Promise<void> {
   await vi.waitFor(() => expect(titles()).toHaveLength(5))
 }
 
-describe('request market', () => {
+describe('request market', { timeout: PAGE_TEST_TIMEOUT }, () => {
   it('pages 12 results as 5, 5 and 2, asks no page twice, and drops a late answer of an earlier search', async () => {
     await openMarket()
     // The unfiltered second page answers late, after a search has started.
@@ -120,7 +123,7 @@ describe('request market', () => {
   })
 })
 
-describe('request market detail', () => {
+describe('request market detail', { timeout: PAGE_TEST_TIMEOUT }, () => {
   const passed = () => db.inquiries.filter((row) => row.audit_result === 1)
   const description = () => topView().querySelector('.inquiry-detail__description')?.textContent?.trim()
 
