@@ -134,7 +134,7 @@ test('the user publishes a request with "我要求购", finds it awaiting audit 
   expect(errors).toEqual([])
 })
 
-test('a guest leaves a request confirmed by the SMS code, and a login swaps the form', async ({ page }) => {
+test('a guest leaves a request confirmed by the SMS code', async ({ page }) => {
   const errors = watchErrors(page)
   await page.goto('./#/pages_user/inquiry/publish')
   const form = topPage(page)
