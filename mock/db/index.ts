@@ -8,10 +8,12 @@ import { seedArticles, seedNotices, type DemoArticle } from './articles'
 import type { CollectEntry } from './collects'
 import { seedPasswords } from './logins'
 import { seedBoutiques, seedPatentListings, seedTrademarks } from './listings'
+import { seedCases } from './cases'
 import { seedCoupons } from './coupons'
 import { seedFeedback } from './feedback'
 import { licenseTermsOf } from './licenseTerms'
 import { seedOrders, type DemoPayment } from './orders'
+import { seedContracts } from './profit'
 import { seedPublishedPatents, seedUploads } from './published'
 import { DAY, SEED_TIME } from './random'
 import { seedServices } from './services'
@@ -105,6 +107,8 @@ function seed() {
     /** Files the users uploaded, and their ordinary patent listings. */
     uploads,
     publishedPatents: seedPublishedPatents(uploads),
+    cases: seedCases(orders.filter((order) => order.user_id === 1 && order.order_status === 4).map((order) => order.order_number)),
+    contracts: seedContracts(now),
     feedback: seedFeedback(),
     /** Last id given out, per table. */
     lastIds: { order: lastOrderId, orderLine: lastOrderId, cart: 0, payment: 0, collect: 0 } as Record<string, number>,

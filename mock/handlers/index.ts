@@ -1,6 +1,7 @@
 import type { RequestHandler } from 'msw'
 import { accountHandlers } from './account'
 import { cartHandlers } from './cart'
+import { caseHandlers } from './case'
 import { couponHandlers } from './coupon'
 import { feedbackHandlers } from './feedback'
 import { homeHandlers } from './home'
@@ -11,6 +12,7 @@ import { mediaHandlers } from './media'
 import { newsHandlers } from './news'
 import { orderHandlers } from './order'
 import { patentHandlers } from './patent'
+import { profitHandlers } from './profit'
 import { publishHandlers } from './publish'
 import { serviceHandlers } from './service'
 import { userHandlers } from './user'
@@ -30,6 +32,8 @@ export const handlers: RequestHandler[] = [
   ...accountHandlers,
   ...materialHandlers,
   ...publishHandlers,
+  ...caseHandlers,
+  ...profitHandlers,
   ...feedbackHandlers,
   // Last: any other picture address gets a generated picture.
   ...mediaHandlers,
