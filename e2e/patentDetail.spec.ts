@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { DEMO_TOKEN, noLoadingIndicator, openSignedIn, topPage } from './demoKit'
+import { DEMO_TOKEN, noLoadingIndicator, openSignedIn, seedDemoState, topPage } from './demoKit'
 
 const SHOTS = '/tmp/detail'
 const detailOf = (id: string, extra = '') => `#/pages_index/search/detail?id=${encodeURIComponent(id)}${extra}`
@@ -166,5 +166,75 @@ test.describe('the patent detail', () => {
     await page.addInitScript((token) => window.localStorage.setItem('lzg:token', JSON.stringify(token)), DEMO_TOKEN)
     await page.goto('./' + detailOf('CN115000001B', '&country_code=US'))
     await expect(topPage(page).getByRole('tab')).toHaveText(['著录信息', '权利要求', '说明书', '附图', '法律信息'])
+  })
+})
+
+test.describe('the similar designs of a design patent', () => {
+  test('an earlier search shows its hits; "重新检索" runs again and the bottom pages to the end', async ({ page }) => {
+    const errors = watchErrors(page)
+    await openDetail(page, 'CN306000011S')
+    const record = block(page, 0)
+    await expect(record).toContainText('LOC分类号07-01')
+    await tab(page, '权利要求').click()
+    await expect(block(page, 1)).toContainText('外观设计专利没有权利要求')
+    await expect(block(page, 1).getByRole('button', { name: '对图' })).toHaveCount(0)
+    await tab(page, '相似专利').click()
+    const designs = block(page, 5)
+    const hits = designs.locator('.image-hit')
+    await expect(hits).toHaveCount(10)
+    await expect(designs.locator('.designs__count')).toHaveText('共16条')
+    await expect(designs).toContainText(/当前检索结果生成于：\d{4}-\d{2}-\d{2} \d{2}:\d{2}/)
+    await shot(page, 'designs')
+
+    await designs.getByRole('button', { name: '重新检索' }).click()
+    const dialog = page.getByRole('dialog')
+    await expect(dialog).toContainText('您确定检索吗？每次检索将消耗10点数')
+    await dialog.getByRole('button', { name: '确定' }).click()
+    await expect(page.locator('.van-toast--loading', { hasText: '加载中' }).last()).toBeVisible()
+    await noLoadingIndicator(page)
+    await expect(hits).toHaveCount(10)
+
+    const scroller = topPage(page).locator('.page-scroll')
+    const scrollDown = async () => {
+      await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight - el.clientHeight - 300))
+      await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight))
+    }
+    await scrollDown()
+    await expect(hits).toHaveCount(16)
+    await noLoadingIndicator(page)
+    await scrollDown()
+    await expect(toast(page, '没有更多了')).toBeVisible()
+
+    // A hit's text opens that patent.
+    const first = hits.first()
+    const number = (await first.locator('.image-hit__line').first().textContent()) ?? ''
+    await first.locator('.image-hit__text').click()
+    await expect(topPage(page).locator('.detail-head__numbers')).toContainText(number)
+    expect(errors).toEqual([])
+  })
+
+  test('the second demo account has no points and is sent to the packages page', async ({ page }) => {
+    await seedDemoState(page, { sessions: { [DEMO_TOKEN]: 1, 'demo-token-second': 2 } })
+    await page.addInitScript(() => window.localStorage.setItem('lzg:token', JSON.stringify('demo-token-second')))
+    await page.goto('./' + detailOf('CN306000012S'))
+    await noLoadingIndicator(page)
+    await tab(page, '相似专利').click()
+    await expect(block(page, 5)).toContainText('点击“检索相似专利”，系统将根据本专利摘要图进行检索，每次消耗10点数。')
+    await shot(page, 'designs-offer')
+    await block(page, 5).getByRole('button', { name: '检索相似专利' }).click()
+    await page.getByRole('dialog').getByRole('button', { name: '确定' }).click()
+    await expect(toast(page, '点数不足')).toBeVisible()
+    await expect(page).toHaveURL(/pages_index\/patent\/buy/)
+  })
+
+  test('a search that never completes stops after 120 s with "检索失败，请稍后再试"', async ({ page }) => {
+    await page.clock.install()
+    await openSignedIn(page, detailOf('CN306000013S'))
+    await expect(topPage(page).locator('.detail-head__title')).toBeVisible()
+    // The earlier search runs at once, under the loading indicator.
+    await expect(page.locator('.van-toast--loading', { hasText: '加载中' }).last()).toBeVisible()
+    await page.clock.fastForward(121000)
+    await expect(toast(page, '检索失败，请稍后再试')).toBeVisible()
+    await noLoadingIndicator(page)
   })
 })
