@@ -9,6 +9,7 @@ import type { CollectEntry } from './collects'
 import { seedPasswords } from './logins'
 import { seedBoutiques, seedPatentListings, seedTrademarks } from './listings'
 import { seedCoupons } from './coupons'
+import { seedFeedback } from './feedback'
 import { seedImageSearches } from './imageSearches'
 import type { PatentCollectEntry } from './patentCollects'
 import { licenseTermsOf } from './licenseTerms'
@@ -110,6 +111,7 @@ function seed() {
     /** Files the users uploaded, and their ordinary patent listings. */
     uploads,
     publishedPatents: seedPublishedPatents(uploads),
+    feedback: seedFeedback(),
     /** Last id given out, per table. */
     lastIds: { order: lastOrderId, orderLine: lastOrderId, cart: 0, payment: 0, collect: 0, patentCollect: 0, imageSearch: 9100 } as Record<string, number>,
   }

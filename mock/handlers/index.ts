@@ -2,6 +2,7 @@ import type { RequestHandler } from 'msw'
 import { accountHandlers } from './account'
 import { cartHandlers } from './cart'
 import { couponHandlers } from './coupon'
+import { feedbackHandlers } from './feedback'
 import { homeHandlers } from './home'
 import { imageSearchHandlers } from './imageSearch'
 import { knowledgeHandlers } from './knowledge'
@@ -31,6 +32,7 @@ export const handlers: RequestHandler[] = [
   ...accountHandlers,
   ...materialHandlers,
   ...publishHandlers,
+  ...feedbackHandlers,
   // Last: any other picture address gets a generated picture.
   ...mediaHandlers,
 ]

@@ -22,6 +22,11 @@ export const locations = {
   improveOrder: (code: string) => at('/pages_user/order/improve', { code }),
   patentListing: (id: number | string) => at('/pages_index/patent/detail', { id }),
   trademarkListing: (id: number | string) => at('/pages_index/trademark/detail', { id }),
+  feedbackHistory: () => at('/pages_user/user/feedback/history'),
+  feedbackForm: () => at('/pages_user/user/feedback/index'),
+  permissionOverview: () => at('/pages_user/system/setting'),
+  permissionGuide: (kind: 'camera' | 'album') => at(kind === 'album' ? '/pages_user/system/album' : '/pages_user/system/camera'),
+  companyIntroduce: () => at('/pages_user/user/company-introduce'),
   /** A patent of the patent database; an image hit adds the search it came from. */
   patentDetail: (id: string, from?: { mainId: string; search_source: string; country_code: string; fd_patent_id: string }) =>
     at('/pages_index/search/detail', { id, ...from }),
