@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { DEMO_TOKEN, noLoadingIndicator, openSignedIn, seedDemoState, topPage } from './demoKit'
+import { DEMO_TOKEN, noLoadingIndicator, openSignedIn, seedDemoState, topPage, watchErrors } from './demoKit'
 
 const SHOTS = '/tmp/detail'
 const detailOf = (id: string, extra = '') => `#/pages_index/search/detail?id=${encodeURIComponent(id)}${extra}`
@@ -8,15 +8,8 @@ const tab = (page: Page, label: string) => topPage(page).getByRole('tab', { name
 /** The swiper page of the current tab (a circular swiper keeps copies at its ends). */
 const block = (page: Page, index: number) => topPage(page).locator('.detail__swipe .van-swipe-item').nth(index)
 
-/** Console errors and uncaught exceptions; a picture that is gone from the store is expected. */
-function watchErrors(page: Page): string[] {
-  const errors: string[] = []
-  page.on('console', (message) => {
-    if (message.type() === 'error' && !message.text().includes('404')) errors.push(message.text())
-  })
-  page.on('pageerror', (error) => errors.push(error.message))
-  return errors
-}
+/** Errors of the page but for pictures and files that are gone from the store, which are expected. */
+const unexpected = (errors: string[]) => errors.filter((error) => !error.includes('404'))
 
 /** A screenshot once the swiper has come to rest. */
 async function shot(page: Page, name: string) {
@@ -119,7 +112,7 @@ test.describe('the patent detail', () => {
     await block(page, 0).getByRole('button', { name: '清华大学' }).click()
     await expect(topPage(page).locator('.results__expression')).toHaveText('PA=(清华大学)')
     await expect(topPage(page).locator('.hit').first()).toBeVisible()
-    expect(errors).toEqual([])
+    expect(unexpected(errors)).toEqual([])
   })
 
   test('a patent without texts, drawings, legal events or PDF says so', async ({ page }) => {
@@ -210,7 +203,7 @@ test.describe('the similar designs of a design patent', () => {
     const number = (await first.locator('.image-hit__line').first().textContent()) ?? ''
     await first.locator('.image-hit__text').click()
     await expect(topPage(page).locator('.detail-head__numbers')).toContainText(number)
-    expect(errors).toEqual([])
+    expect(unexpected(errors)).toEqual([])
   })
 
   test('the second demo account has no points and is sent to the packages page', async ({ page }) => {
