@@ -5,6 +5,7 @@ import { caseHandlers } from './case'
 import { couponHandlers } from './coupon'
 import { feedbackHandlers } from './feedback'
 import { homeHandlers } from './home'
+import { imageSearchHandlers } from './imageSearch'
 import { knowledgeHandlers } from './knowledge'
 import { marketHandlers } from './market'
 import { materialHandlers } from './material'
@@ -23,6 +24,7 @@ export const handlers: RequestHandler[] = [
   ...homeHandlers,
   ...marketHandlers,
   ...patentHandlers,
+  ...imageSearchHandlers,
   ...orderHandlers,
   ...couponHandlers,
   ...serviceHandlers,

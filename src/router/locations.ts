@@ -35,6 +35,14 @@ export const locations = {
   permissionOverview: () => at('/pages_user/system/setting'),
   permissionGuide: (kind: 'camera' | 'album') => at(kind === 'album' ? '/pages_user/system/album' : '/pages_user/system/camera'),
   companyIntroduce: () => at('/pages_user/user/company-introduce'),
+  /** A patent of the patent database; an image hit adds the search it came from. */
+  patentDetail: (id: string, from?: { mainId: string; search_source: string; country_code: string; fd_patent_id: string }) =>
+    at('/pages_index/search/detail', { id, ...from }),
+  /** A patent search handed over as JSON texts. */
+  patentSearchResults: (query: string, params?: string) =>
+    at('/pages_index/search/results', params === undefined ? { query } : { query, params }),
+  /** The image-search points packages. */
+  picSearchPackages: (type?: number) => at('/pages_index/patent/buy', type === undefined ? undefined : { type }),
 } satisfies Record<string, (...args: never[]) => PageLocation>
 
 export type LocationName = keyof typeof locations
