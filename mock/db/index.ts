@@ -9,6 +9,8 @@ import type { CollectEntry } from './collects'
 import { seedPasswords } from './logins'
 import { seedBoutiques, seedPatentListings, seedTrademarks } from './listings'
 import { seedCases } from './cases'
+import { seedAddresses } from './addresses'
+import { seedCart } from './cartLines'
 import { seedCoupons } from './coupons'
 import { seedFeedback } from './feedback'
 import { seedImageSearches } from './imageSearches'
@@ -31,13 +33,7 @@ export interface SmsCode {
   expiresAt: number
 }
 
-export interface CartLine {
-  id: number
-  user_id: number
-  type: number
-  dataId: number
-  created_at: number
-}
+export type { CartLine } from './cartLines'
 
 export interface Banner {
   platform: string
@@ -106,7 +102,8 @@ function seed() {
     coupons: seedCoupons(now),
     /** Payment orders handed to WeChat Pay and Alipay. */
     payments: [] as DemoPayment[],
-    cart: [] as CartLine[],
+    cart: seedCart(),
+    addresses: seedAddresses(),
     collects: [] as CollectEntry[],
     /** Patents of the database kept as favourites, newest first. */
     patentCollects: [] as PatentCollectEntry[],
@@ -121,7 +118,7 @@ function seed() {
     /** Purchase requests of every user (and of guests). */
     inquiries,
     /** Last id given out, per table. */
-    lastIds: { order: lastOrderId, orderLine: lastOrderId, cart: 0, payment: 0, collect: 0, patentCollect: 0, imageSearch: 9100, inquiry: Math.max(...inquiries.map((row) => row.id)) } as Record<string, number>,
+    lastIds: { order: lastOrderId, orderLine: lastOrderId, cart: 100, address: 100, payment: 0, collect: 0, patentCollect: 0, imageSearch: 9100, inquiry: Math.max(...inquiries.map((row) => row.id)) } as Record<string, number>,
   }
 }
 

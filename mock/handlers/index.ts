@@ -1,5 +1,6 @@
 import type { RequestHandler } from 'msw'
 import { accountHandlers } from './account'
+import { addressHandlers } from './address'
 import { cartHandlers } from './cart'
 import { caseHandlers } from './case'
 import { couponHandlers } from './coupon'
@@ -32,6 +33,7 @@ export const handlers: RequestHandler[] = [
   ...knowledgeHandlers,
   ...newsHandlers,
   ...cartHandlers,
+  ...addressHandlers,
   ...accountHandlers,
   ...materialHandlers,
   ...publishHandlers,

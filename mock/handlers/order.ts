@@ -56,7 +56,7 @@ async function unpaidOrderOf(request: Request, user: DemoUser) {
   return { body, order }
 }
 
-function createOrder(user: DemoUser, type: [number, string], lines: OrderLine[]): Response {
+export function createOrder(user: DemoUser, type: [number, string], lines: OrderLine[]): Response {
   const now = nowSeconds()
   const order = buildOrder({
     order_number: orderNumber(now, nextId('order')),

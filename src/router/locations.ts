@@ -49,6 +49,17 @@ export const locations = {
   inquiryPublish: () => at('/pages_user/inquiry/publish'),
   /** The chat as the purchase-request market opens it: no query, its back leads home. */
   plainCustomerService: () => at('/pages/common/kefu'),
+  // The cart, the address book, the coupons, the materials of a paid order, the landing pages.
+  addressEdit: (id?: number | string) => at('/pages_user/address/detail', id === undefined ? undefined : { id }),
+  addressList: () => at('/pages_user/address/list'),
+  boutiqueListing: (id: number | string) => at('/pages_index/boutique/detail', { id }),
+  coupons: () => at('/pages_user/user/coupon'),
+  editOrderMaterials: (code: string) => at('/pages_user/order/improve', { code, edit: 1 }),
+  ideaPage: () => at('/pages_index/idea/index'),
+  lawPage: () => at('/pages_index/law/index'),
+  materialsComplete: () => at('/pages_user/order/complete'),
+  serviceProduct: (id: number | string) => at('/pages_index/services/detail', { id }),
+  tortPage: (id?: number | string) => at('/pages_index/tort/index', id === undefined ? undefined : { id }),
 } satisfies Record<string, (...args: never[]) => PageLocation>
 
 export type LocationName = keyof typeof locations

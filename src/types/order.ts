@@ -47,17 +47,33 @@ export const PayType = {
 } as const
 export type PayType = (typeof PayType)[keyof typeof PayType]
 
+/** A delivery address of the user's address book. */
 export interface UserAddress {
   id?: number
   consignee_name: string
   consignee_mobile: string
   zip_code?: string
+  /** Region codes of the province, the city and the area. */
+  province_code?: string
+  city_code?: string
+  area_code?: string
+  /** Names of those regions, filled by the server. */
   province_name: string
   city_name: string
   area_name: string
   full_address: string
+  /** 1 or 0 in answers. */
   is_default?: number
 }
+
+/** A province, a city or an area. */
+export interface Region {
+  code: string
+  name: string
+}
+
+export type RegionLevel = 'province' | 'city' | 'area'
+
 
 export interface OrderCoupon {
   money: string
@@ -160,6 +176,9 @@ export interface UserCoupon {
 
 /** 1 usable for the order, 2 not usable. */
 export type CouponTab = 1 | 2
+
+/** The coupon list's tabs: 1 available, 2 used, 3 expired. */
+export type CouponStatus = 1 | 2 | 3
 
 export interface OrderCouponsAnswer {
   data: UserCoupon[]
