@@ -17,6 +17,7 @@ declare module 'vue' {
     BackToTop: typeof import('./components/BackToTop.vue')['default']
     CalendarPicker: typeof import('./components/CalendarPicker.vue')['default']
     ChipGrid: typeof import('./components/ChipGrid.vue')['default']
+    CouponCard: typeof import('./components/CouponCard.vue')['default']
     DetailDescription: typeof import('./components/listingDetail/DetailDescription.vue')['default']
     DetailGallery: typeof import('./components/listingDetail/DetailGallery.vue')['default']
     Empty: typeof import('./components/Empty.vue')['default']

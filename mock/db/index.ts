@@ -17,7 +17,7 @@ import { seedImageSearches } from './imageSearches'
 import { seedInquiries } from './inquiries'
 import type { PatentCollectEntry } from './patentCollects'
 import { licenseTermsOf } from './licenseTerms'
-import { seedOrders, type DemoPayment } from './orders'
+import { seedMaterialUploads, seedOrders, type DemoPayment } from './orders'
 import { seedContracts } from './profit'
 import { seedPublishedPatents, seedUploads } from './published'
 import { DAY, SEED_TIME } from './random'
@@ -65,7 +65,7 @@ function seed() {
   const trademarks = seedTrademarks()
   const now = Math.floor(Date.now() / 1000)
   const { orders, lastOrderId } = seedOrders({ services, boutiques, patents, trademarks, licenseTermsOf, now })
-  const uploads = seedUploads()
+  const uploads = [...seedUploads(), ...seedMaterialUploads()]
   const inquiries = seedInquiries()
   return {
     users: seedUsers(yesterday),

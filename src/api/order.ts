@@ -1,5 +1,5 @@
 // Orders: the list, cancelling and closing, the detail, re-pricing, payment (also the direct
-// Alipay request) and the reminder of missing materials.
+// Alipay request), the reminder of missing materials and their completion.
 import { platformNetworkTimeout } from '@/config/app'
 import { apiBaseUrl, ResultCode } from '@/config/settings'
 import { toast } from '@/platform/ui'
@@ -8,6 +8,7 @@ import { backendHeaders, http, isEmptyPayload, readEnvelope } from '@/utils/http
 import { startForcedRelogin } from '@/utils/http/relogin'
 import type {
   ConfirmOrderRequest,
+  MaterialForm,
   Order,
   OrderDetail,
   OrderListPage,
@@ -15,6 +16,7 @@ import type {
   PayRequest,
   PayResult,
   RepricingResult,
+  StoredMaterialFile,
 } from '@/types/order'
 
 const LOCATION = 'at api/order.ts'
@@ -103,4 +105,20 @@ export async function requestAlipayOrderInfo(body: PayRequest): Promise<string |
   } finally {
     clearTimeout(timer)
   }
+}
+
+/** Stores one local file for an order's materials; its id and stored name. */
+export async function uploadMaterialFile(filePath: string): Promise<StoredMaterialFile> {
+  const answer = await http.upload<Partial<StoredMaterialFile> | null>('/member/file/localityUpload', {
+    filePath,
+    name: 'file',
+    params: { type: '', fileName: '' },
+  })
+  const fileId = answer?.fileId
+  if ((typeof fileId !== 'number' && typeof fileId !== 'string') || fileId === '') throw new Error('upload answer without a file id')
+  return { fileId, name: typeof answer?.name === 'string' ? answer.name : '' }
+}
+
+export async function completeMaterial(form: MaterialForm): Promise<void> {
+  await http.put('/member/order/completeMaterial', form)
 }

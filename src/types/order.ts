@@ -235,3 +235,30 @@ export interface PayResult {
   /** WeChat Pay parameters: a JSON text from the app, a record for the mini-program. */
   result?: string | Record<string, unknown>
 }
+
+/** What a paid order's material completion sends. */
+export interface MaterialForm {
+  realname: string
+  idcard_no: string
+  email: string
+  /** The chosen address's id, or "" for none. */
+  address_id: number | ''
+  order_number: string
+  /** The attachments' file ids, in list order. */
+  file_id: (number | string)[]
+}
+
+/** One attachment of the material completion. */
+export interface OrderAttachment {
+  fileId: number | string
+  name: string
+  type: 'image' | 'file'
+  /** The file's preview link. */
+  url: string
+}
+
+/** A file stored by the material upload. */
+export interface StoredMaterialFile {
+  fileId: number | string
+  name: string
+}
