@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { db } from '~mock/db'
 import { useDemoBackend, signInAsDemoUser, useRequestTestSetup } from '../../tests/demoBackend'
 import { addToCart, getCartCount } from './cart'
 import { getBannerList, getHomeData } from './home'
@@ -88,6 +89,7 @@ describe('boutique list', () => {
 describe('cart', () => {
   it('counts the lines added and refuses a second one of the same listing', async () => {
     signInAsDemoUser()
+    db.cart = db.cart.filter((line) => line.user_id !== 1)
     expect(await getCartCount()).toEqual({ count: 0 })
     await addToCart({ type: 2, dataId: 1001 })
     await addToCart({ type: 100, dataId: '3001' })
