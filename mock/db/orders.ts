@@ -158,7 +158,7 @@ export function serviceLine(id: number, service: DemoService, typeKey: number, p
     dataInfo: {
       id: service.id,
       big_class: service.kind === 'trademark' ? 2 : service.kind === 'copyright' ? 3 : 1,
-      module: 1,
+      module: service.module ?? 1,
       service_type_name: type?.name ?? '',
       service_type2_name: '',
       pic_url: '',

@@ -9,6 +9,7 @@ import { homeHandlers } from './home'
 import { imageSearchHandlers } from './imageSearch'
 import { inquiryHandlers } from './inquiry'
 import { knowledgeHandlers } from './knowledge'
+import { landingHandlers } from './landing'
 import { marketHandlers } from './market'
 import { materialHandlers } from './material'
 import { mediaHandlers } from './media'
@@ -41,6 +42,7 @@ export const handlers: RequestHandler[] = [
   ...profitHandlers,
   ...feedbackHandlers,
   ...inquiryHandlers,
+  ...landingHandlers,
   // Last: any other picture address gets a generated picture.
   ...mediaHandlers,
 ]

@@ -8,6 +8,7 @@ import type {
   ServicePrice,
   ServicePriceQuery,
   ServiceProduct,
+  SupportingService,
   TrademarkServiceCatalogue,
 } from '@/types/service'
 
@@ -35,4 +36,13 @@ export function getServicePrice(params: ServicePriceQuery): Promise<ServicePrice
 
 export function buyService(body: BuyServiceRequest): Promise<BuyServiceResult> {
   return http.post<BuyServiceResult>('/member/service/buy', body)
+}
+
+/** A supporting service sold on its own landing page: its id, service types and first type. */
+export async function getSupportingService(type: string): Promise<SupportingService | null> {
+  const answer = await http.get<Partial<SupportingService> | null>('/frontend/supporting-service/type', { params: { type } })
+  const id = Number(answer?.model?.id)
+  if (!answer || !Number.isFinite(id) || id <= 0) return null
+  const prices = answer.prices && typeof answer.prices === 'object' ? answer.prices : {}
+  return { model: { ...answer.model, id }, prices, firstTypeKey: answer.firstTypeKey ?? null }
 }
