@@ -4,6 +4,7 @@ import type {
   BuyServiceRequest,
   BuyServiceResult,
   CopyrightServiceCatalogue,
+  Lawyer,
   PatentServiceCatalogue,
   ServicePrice,
   ServicePriceQuery,
@@ -45,4 +46,15 @@ export async function getSupportingService(type: string): Promise<SupportingServ
   if (!answer || !Number.isFinite(id) || id <= 0) return null
   const prices = answer.prices && typeof answer.prices === 'object' ? answer.prices : {}
   return { model: { ...answer.model, id }, prices, firstTypeKey: answer.firstTypeKey ?? null }
+}
+
+/** The platform's lawyers (default base URL). */
+export async function getLawyers(): Promise<Lawyer[]> {
+  const answer = await http.get<{ lawyerList?: unknown } | null>('/law')
+  if (!Array.isArray(answer?.lawyerList)) return []
+  return (answer.lawyerList as Partial<Lawyer>[]).map((lawyer) => ({
+    avatarFiles: Array.isArray(lawyer.avatarFiles) ? lawyer.avatarFiles : [],
+    lawyer_name: typeof lawyer.lawyer_name === 'string' ? lawyer.lawyer_name : '',
+    profile: typeof lawyer.profile === 'string' ? lawyer.profile : '',
+  }))
 }

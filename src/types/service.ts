@@ -91,3 +91,10 @@ export interface SupportingService {
   prices: Record<string, { title: string }>
   firstTypeKey: ServiceKey | null
 }
+
+/** A lawyer of the legal-aid page. */
+export interface Lawyer {
+  avatarFiles: { url: string }[]
+  lawyer_name: string
+  profile: string
+}
