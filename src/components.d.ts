@@ -23,6 +23,7 @@ declare module 'vue' {
     Empty: typeof import('./components/Empty.vue')['default']
     ImageSearchHit: typeof import('./components/ImageSearchHit.vue')['default']
     ImproveModal: typeof import('./components/ImproveModal.vue')['default']
+    LandingBar: typeof import('./components/LandingBar.vue')['default']
     ListBoutique: typeof import('./components/ListBoutique.vue')['default']
     ListingDetailFrame: typeof import('./components/listingDetail/ListingDetailFrame.vue')['default']
     ListingRow: typeof import('./components/ListingRow.vue')['default']

@@ -21,7 +21,7 @@ async function openIdea() {
 }
 
 describe('the creative-cooperation page', () => {
-  it.each([['付费评估', '.idea-bar__evaluate'], ['the link area on the third picture', '.idea__link']])('%s opens the product page of service 1004 without type', async (_name, selector) => {
+  it.each([['付费评估', '.landing-bar__action'], ['the link area on the third picture', '.idea__link']])('%s opens the product page of service 1004 without type', async (_name, selector) => {
     await openIdea()
     expect(topPage().querySelectorAll('.idea__picture img[loading="lazy"]')).toHaveLength(5)
     topPage().querySelector<HTMLElement>(selector)!.click()

@@ -1,52 +1,43 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { delay, http } from 'msw'
 import { createMediaStandIn, useMediaImplementation } from '@/platform/media'
-import { createUiStandIn, useUiImplementation } from '@/platform/ui'
 import { useAppStore } from '@/state/modules/app-store'
 import { ok } from '~mock/handlers/respond'
 import { apiUrl, server, signInAsDemoUser, useDemoBackend } from '../../../tests/demoBackend'
-import { openPages, recordRequests, settle, stackRoutes, tap, topPage } from '../../../tests/pageHarness'
+import { settle, stackRoutes, tap, topPage } from '../../../tests/pageHarness'
+import { usePageTestSetup } from '../../../tests/pageTestSetup'
 import { tortChips } from './components/useTortService'
 import TortPage from './index.vue'
 
 useDemoBackend()
+const setup = usePageTestSetup()
 
-let ui = createUiStandIn()
 let media = createMediaStandIn()
-let requests: ReturnType<typeof recordRequests>
-let unmount: () => void = () => undefined
 
 beforeEach(() => {
-  ui = createUiStandIn()
   media = createMediaStandIn()
-  useUiImplementation(ui)
   useMediaImplementation(media)
-  requests = recordRequests()
 })
 afterEach(() => {
-  requests.stop()
-  unmount()
-  useUiImplementation(null)
   useMediaImplementation(null)
 })
 
 async function openTort(prepare?: () => void, url = '/pages_index/tort/index') {
   signInAsDemoUser()
-  const opened = await openPages({ 'pages_index/tort/index': TortPage }, url)
+  await setup.open({ 'pages_index/tort/index': TortPage }, url)
   prepare?.()
-  unmount = () => opened.wrapper.unmount()
   await vi.waitFor(() => expect(chips().length).toBeGreaterThan(0))
   await settle()
 }
 
-const chips = () => [...topPage().querySelectorAll<HTMLElement>('.tort-chip')]
-const chosen = () => topPage().querySelector('.tort-chip--chosen')?.textContent?.trim()
+const chips = () => [...topPage().querySelectorAll<HTMLElement>('.chip-grid__chip')]
+const chosen = () => topPage().querySelector('.chip-grid__chip--chosen')?.textContent?.trim()
 const price = () => topPage().querySelector('.tort-price__value')?.textContent
 const chip = (title: string) => chips().find((entry) => entry.textContent?.trim() === title)!
 
 describe('the infringement-investigation chips', () => {
   it('keeps every key, in ascending key order', () => {
-    expect(tortChips({ 314: { title: 'd' }, 2: { title: 'a' }, 10011: { title: 'z' }, 313: { title: 'c' } }).map((entry) => entry.key)).toEqual(['2', '313', '314', '10011'])
+    expect(tortChips({ 314: { title: 'd' }, 2: { title: 'a' }, 10011: { title: 'z' }, 313: { title: 'c' } }).map((entry) => entry.value)).toEqual(['2', '313', '314', '10011'])
   })
 })
 
@@ -55,7 +46,7 @@ describe('the infringement-investigation page', () => {
     await openTort(undefined, '/pages_index/tort/index?id=77')
     expect(chosen()).toBe('外观专利检索')
     await vi.waitFor(() => expect(price()).toBe('￥1500.00'))
-    expect(chips().filter((entry) => entry.classList.contains('tort-chip--wide')).map((entry) => entry.textContent?.trim())).toEqual(['著作权实时监测', '实体店铺定位与实地拍照'])
+    expect(chips().filter((entry) => entry.querySelector('.tort-chip--wide')).map((entry) => entry.textContent?.trim())).toEqual(['著作权实时监测', '实体店铺定位与实地拍照'])
     chip('品牌知名度检索').click()
     await vi.waitFor(() => expect(price()).toBe('￥面议'))
   })
@@ -92,16 +83,16 @@ describe('the infringement-investigation page', () => {
     buy.click()
     buy.click()
     await vi.waitFor(() => expect(stackRoutes().at(-1)).toBe('pages_user/order/checkout'))
-    const buys = requests.seen.filter((request) => request.path.endsWith('/member/service/buy'))
+    const buys = setup.requests.seen.filter((request) => request.path.endsWith('/member/service/buy'))
     expect(buys.map((request) => request.body)).toEqual([{ serviceId: 4001, serviceType: '314', quantity: 1 }])
-    expect(ui.loadingTitle).toBeNull()
+    expect(setup.ui.loadingTitle).toBeNull()
   })
 
   it('leads both bar buttons to the chat when paying is off', async () => {
     await openTort(() => useAppStore().setState('canPay', 0))
     await tap('立即购买')
     await vi.waitFor(() => expect(stackRoutes().at(-1)).toBe('pages/common/kefu'))
-    expect(requests.seen.some((request) => request.path.endsWith('/member/service/buy'))).toBe(false)
+    expect(setup.requests.seen.some((request) => request.path.endsWith('/member/service/buy'))).toBe(false)
   })
 
   it('previews the detail pictures of a project, from the first', async () => {

@@ -1,37 +1,24 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { http } from 'msw'
 import { getCurrentPages } from '@/platform/navigation'
-import { createUiStandIn, useUiImplementation } from '@/platform/ui'
 import { db } from '~mock/db'
 import { fail } from '~mock/handlers/respond'
 import { apiUrl, server, signInAsDemoUser, useDemoBackend } from '../../../tests/demoBackend'
-import { hasText, openPages, recordRequests, settle, stackRoutes, tap, topPage, type } from '../../../tests/pageHarness'
+import { hasText, settle, stackRoutes, tap, topPage, type } from '../../../tests/pageHarness'
+import { usePageTestSetup } from '../../../tests/pageTestSetup'
 import ListPage from './list.vue'
 import DetailPage from './detail.vue'
 
 useDemoBackend()
+const setup = usePageTestSetup()
 
-let ui = createUiStandIn()
-let requests: ReturnType<typeof recordRequests>
-let unmount: () => void = () => undefined
 
-beforeEach(() => {
-  ui = createUiStandIn()
-  useUiImplementation(ui)
-  requests = recordRequests()
-})
-afterEach(() => {
-  requests.stop()
-  unmount()
-  useUiImplementation(null)
-})
 
 const views = { 'pages_user/address/list': ListPage, 'pages_user/address/detail': DetailPage }
 
 async function open(url: string) {
   signInAsDemoUser()
-  const opened = await openPages(views, url)
-  unmount = () => opened.wrapper.unmount()
+  await setup.open(views, url)
   await settle()
 }
 
@@ -54,11 +41,11 @@ describe('the address list', () => {
     expect(labels()).toEqual(['默认地址', '已设为默认地址', '默认地址'])
     expect(cards()[0]!.textContent).toContain('浙江省 杭州市 西湖区 310012')
 
-    const lists = () => requests.seen.filter((request) => request.path.endsWith('/userAddress/list')).length
+    const lists = () => setup.requests.seen.filter((request) => request.path.endsWith('/userAddress/list')).length
     const before = lists()
     cards()[2]!.querySelector<HTMLElement>('.van-radio')!.click()
-    await vi.waitFor(() => expect(ui.toasts).toContain('设置成功'))
-    expect(requests.seen.find((request) => request.method === 'PUT')?.body).toEqual({ id: 3 })
+    await vi.waitFor(() => expect(setup.ui.toasts).toContain('设置成功'))
+    expect(setup.requests.seen.find((request) => request.method === 'PUT')?.body).toEqual({ id: 3 })
     expect(labels()).toEqual(['默认地址', '默认地址', '已设为默认地址'])
     expect(lists()).toBe(before)
   })
@@ -68,7 +55,7 @@ describe('the address list', () => {
     await open('/pages_user/address/list')
     await vi.waitFor(() => expect(cards()).toHaveLength(3))
     cards()[0]!.querySelector<HTMLElement>('.van-radio')!.click()
-    await vi.waitFor(() => expect(ui.toasts).toContain('设置失败'))
+    await vi.waitFor(() => expect(setup.ui.toasts).toContain('设置失败'))
     await settle()
     expect(labels()).toEqual(['默认地址', '已设为默认地址', '默认地址'])
   })
@@ -76,21 +63,20 @@ describe('the address list', () => {
   it('deletes after the dialog and ends on the empty picture', async () => {
     await open('/pages_user/address/list')
     await vi.waitFor(() => expect(cards()).toHaveLength(3))
-    ui.answers.push(false)
+    setup.ui.answers.push(false)
     await tap('删除', cards()[0])
-    expect(ui.dialogs.at(-1)?.content).toBe('确定删除选定的地址吗？')
+    expect(setup.ui.dialogs.at(-1)?.content).toBe('确定删除选定的地址吗？')
     expect(cards()).toHaveLength(3)
     for (const left of [2, 1, 0]) {
       await tap('删除', cards()[0])
       await vi.waitFor(() => expect(cards()).toHaveLength(left))
     }
-    expect(ui.toasts.filter((text) => text === '删除成功！')).toHaveLength(3)
+    expect(setup.ui.toasts.filter((text) => text === '删除成功！')).toHaveLength(3)
     expect(hasText('还未添加收货地址~')).toBe(true)
   })
 
   it('sends a guest to the login page', async () => {
-    const opened = await openPages(views, '/pages_user/address/list')
-    unmount = () => opened.wrapper.unmount()
+    await setup.open(views, '/pages_user/address/list')
     expect(stackRoutes().at(-1)).toBe('pages/login/index')
   })
 })
@@ -105,7 +91,7 @@ describe('the address edit page', () => {
     await typeStreet('深南大道1号')
     await tap('保存')
     await vi.waitFor(() => expect(stackRoutes()).toEqual(['pages_user/address/list']))
-    const body = requests.seen.find((request) => request.path.endsWith('/userAddress/save'))?.body as Record<string, unknown>
+    const body = setup.requests.seen.find((request) => request.path.endsWith('/userAddress/save'))?.body as Record<string, unknown>
     expect(body).toMatchObject({ id: 3, province: '广东省深圳市福田区', area_code: '440304', full_address: '深南大道1号', is_default: false })
     await vi.waitFor(() => expect(cards()[2]!.textContent).toContain('深南大道1号'))
   })
@@ -119,7 +105,7 @@ describe('the address edit page', () => {
     await typeStreet('长安街1号')
     await tap('添加')
     await vi.waitFor(() => expect(fieldError('province')).toBe('请选择地址信息'))
-    expect(requests.seen.some((request) => request.path.endsWith('/userAddress/save'))).toBe(false)
+    expect(setup.requests.seen.some((request) => request.path.endsWith('/userAddress/save'))).toBe(false)
     expect(db.addresses).toHaveLength(3)
   })
 
@@ -146,7 +132,7 @@ describe('the address edit page', () => {
 
     server.use(http.post(apiUrl('/member/userAddress/save'), () => fail('保存失败')))
     await tap('添加')
-    await vi.waitFor(() => expect(ui.toasts).toContain('保存失败'))
+    await vi.waitFor(() => expect(setup.ui.toasts).toContain('保存失败'))
     expect(stackRoutes().at(-1)).toBe('pages_user/address/detail')
     server.resetHandlers()
     await tap('添加')

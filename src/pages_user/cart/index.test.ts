@@ -1,34 +1,21 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { http } from 'msw'
 import { getCurrentPages } from '@/platform/navigation'
-import { createUiStandIn, useUiImplementation } from '@/platform/ui'
 import { db } from '~mock/db'
 import { fail } from '~mock/handlers/respond'
 import { apiUrl, server, signInAsDemoUser, useDemoBackend } from '../../../tests/demoBackend'
-import { hasText, openPages, recordRequests, settle, stackRoutes, topPage } from '../../../tests/pageHarness'
+import { hasText, settle, stackRoutes, topPage } from '../../../tests/pageHarness'
+import { usePageTestSetup } from '../../../tests/pageTestSetup'
 import CartPage from './index.vue'
 
 useDemoBackend()
+const setup = usePageTestSetup()
 
-let ui = createUiStandIn()
-let requests: ReturnType<typeof recordRequests>
-let unmount: () => void = () => undefined
 
-beforeEach(() => {
-  ui = createUiStandIn()
-  useUiImplementation(ui)
-  requests = recordRequests()
-})
-afterEach(() => {
-  requests.stop()
-  unmount()
-  useUiImplementation(null)
-})
 
 async function openCart(from = '/pages_user/cart/index') {
   signInAsDemoUser()
-  const opened = await openPages({ 'pages_user/cart/index': CartPage }, from)
-  unmount = () => opened.wrapper.unmount()
+  await setup.open({ 'pages_user/cart/index': CartPage }, from)
   await vi.waitFor(() => expect(titles().length).toBeGreaterThan(0))
 }
 
@@ -59,9 +46,9 @@ describe('the cart', () => {
     await reachBottom()
     await vi.waitFor(() => expect(lines()).toHaveLength(9))
     expect(hasText('没有更多了')).toBe(true)
-    const asked = requests.seen.length
+    const asked = setup.requests.seen.length
     await reachBottom()
-    expect(requests.seen.length).toBe(asked)
+    expect(setup.requests.seen.length).toBe(asked)
   })
 
   it('totals the selection, turns negotiable with a negotiable line and keeps free-only selections inactive', async () => {
@@ -108,13 +95,13 @@ describe('the cart', () => {
     server.use(http.post(apiUrl('/member/shopcart/delete'), () => fail('删除失败')))
     lines()[0]!.querySelector<HTMLElement>('.cart-line__delete')!.click()
     await settle()
-    await vi.waitFor(() => expect(ui.dialogs.at(-1)?.content).toBe('确定删除选定的商品吗？'))
+    await vi.waitFor(() => expect(setup.ui.dialogs.at(-1)?.content).toBe('确定删除选定的商品吗？'))
     expect(titles()[0]).toBe(first)
-    expect(ui.toasts).not.toContain('删除成功！')
+    expect(setup.ui.toasts).not.toContain('删除成功！')
 
     server.resetHandlers()
     lines()[0]!.querySelector<HTMLElement>('.cart-line__delete')!.click()
-    await vi.waitFor(() => expect(ui.toasts).toContain('删除成功！'))
+    await vi.waitFor(() => expect(setup.ui.toasts).toContain('删除成功！'))
     await settle()
     expect(titles()).not.toContain(first)
     expect([total(), settleActive()]).toEqual(['0', false])
@@ -128,7 +115,7 @@ describe('the cart', () => {
     button.click()
     button.click()
     await vi.waitFor(() => expect(stackRoutes()).toEqual(['pages_user/order/checkout']))
-    const checkouts = requests.seen.filter((request) => request.path.endsWith('/member/order/checkout'))
+    const checkouts = setup.requests.seen.filter((request) => request.path.endsWith('/member/order/checkout'))
     expect(checkouts).toHaveLength(1)
     const order = db.orders[0]!
     expect(getCurrentPages().at(-1)!.query).toEqual({ code: order.order_number })
@@ -139,8 +126,7 @@ describe('the cart', () => {
   it('shows the empty state to a user with an empty cart', async () => {
     db.cart = db.cart.filter((line) => line.type !== 2)
     signInAsDemoUser()
-    const opened = await openPages({ 'pages_user/cart/index': CartPage }, '/pages_user/cart/index')
-    unmount = () => opened.wrapper.unmount()
+    await setup.open({ 'pages_user/cart/index': CartPage }, '/pages_user/cart/index')
     await vi.waitFor(() => expect(hasText('空空如也')).toBe(true))
     expect(hasText('随便逛逛>')).toBe(true)
     expect(topPage().querySelector('.cart-bar')).toBeNull()

@@ -4,36 +4,28 @@ import { createMediaStandIn, useMediaImplementation } from '@/platform/media'
 import { setOsName } from '@/platform/os'
 import { IosAuthorizationStatus, createPermissionStandIn, usePermissionImplementation } from '@/platform/permissions'
 import { createNativePluginStandIn, useNativePluginImplementation } from '@/platform/plugins'
-import { createUiStandIn, useUiImplementation } from '@/platform/ui'
 import { getRouter } from '@/router'
 import { db } from '~mock/db'
 import { signInAsDemoUser, useDemoBackend } from '../../../tests/demoBackend'
-import { hasText, openPages, recordRequests, settle, stackRoutes, tap, topPage, type } from '../../../tests/pageHarness'
+import { hasText, settle, stackRoutes, tap, topPage, type } from '../../../tests/pageHarness'
+import { usePageTestSetup } from '../../../tests/pageTestSetup'
 import AddressDetail from '../address/detail.vue'
 import CompletePage from './complete.vue'
 import ImprovePage from './improve.vue'
 
 useDemoBackend()
+const setup = usePageTestSetup()
 
-let ui = createUiStandIn()
 let media = createMediaStandIn()
 let permissions = createPermissionStandIn()
-let requests: ReturnType<typeof recordRequests>
-let unmount: () => void = () => undefined
 
 beforeEach(() => {
-  ui = createUiStandIn()
   media = createMediaStandIn()
   permissions = createPermissionStandIn()
-  useUiImplementation(ui)
   useMediaImplementation(media)
   usePermissionImplementation(permissions)
-  requests = recordRequests()
 })
 afterEach(() => {
-  requests.stop()
-  unmount()
-  useUiImplementation(null)
   useMediaImplementation(null)
   usePermissionImplementation(null)
   useNativePluginImplementation(null)
@@ -46,13 +38,12 @@ const paidWith = () => db.orders.find((order) => order.user_id === 1 && order.ma
 
 async function open(url: string) {
   signInAsDemoUser()
-  const opened = await openPages(views, url)
-  unmount = () => opened.wrapper.unmount()
+  await setup.open(views, url)
   await vi.waitFor(() => expect(topPage().querySelectorAll('.improve-address').length).toBeGreaterThan(0))
   await settle()
 }
 
-const saves = () => requests.seen.filter((request) => request.path.endsWith('/member/order/completeMaterial'))
+const saves = () => setup.requests.seen.filter((request) => request.path.endsWith('/member/order/completeMaterial'))
 const tiles = () => [...topPage().querySelectorAll<HTMLElement>('.improve-tile:not(.improve-tile--add)')]
 const field = (placeholder: string) => topPage().querySelector<HTMLInputElement>(`input[placeholder="${placeholder}"]`)!
 const chosenRow = () => topPage().querySelector('.improve-address--chosen')?.textContent ?? ''
@@ -89,8 +80,7 @@ describe('the material completion', () => {
   it('in edit mode shows the order\'s address and files, and sends only the files kept', async () => {
     const order = paidWith()
     signInAsDemoUser()
-    const opened = await openPages(views, '/pages_user/order/improve')
-    unmount = () => opened.wrapper.unmount()
+    await setup.open(views, '/pages_user/order/improve')
     await getRouter().push({ path: '/pages_user/order/improve', query: { code: order.order_number, edit: 1 } })
     await vi.waitFor(() => expect(tiles()).toHaveLength(2))
     expect(hasText('当前地址')).toBe(true)
@@ -113,7 +103,7 @@ describe('the material completion', () => {
     await vi.waitFor(() => expect(tiles()).toHaveLength(2))
     await type('请输入邮箱', 'not-an-address')
     await tap('修改')
-    expect(ui.toasts.at(-1)).toBe('邮箱格式错误')
+    expect(setup.ui.toasts.at(-1)).toBe('邮箱格式错误')
     expect(saves()).toHaveLength(0)
     await type('请输入邮箱', 'buyer@example.com')
     await tap('修改')
@@ -154,9 +144,9 @@ describe('the material completion', () => {
     }
     expect(permissions.requests).toEqual([['android.permission.CAMERA'], ['android.permission.CAMERA']])
     expect(media.calls[0]).toMatchObject({ kind: 'chooseImage', options: { count: 1, sourceType: ['camera'] } })
-    expect(ui.toasts.filter((text) => text === '上传成功')).toHaveLength(2)
+    expect(setup.ui.toasts.filter((text) => text === '上传成功')).toHaveLength(2)
     expect(tiles().every((tile) => tile.querySelector('img.improve-tile__picture'))).toBe(true)
-    expect(ui.loadingTitle).toBeNull()
+    expect(setup.ui.loadingTitle).toBeNull()
   })
 
   it('on iOS asks the system through a throw-away capture before the camera was ever allowed', async () => {
@@ -168,7 +158,7 @@ describe('the material completion', () => {
     await settle()
     expect(media.calls.map((call) => call.kind)).toEqual(['captureImage'])
     expect(tiles()).toHaveLength(0)
-    expect(requests.seen.some((request) => request.path.endsWith('/member/file/localityUpload'))).toBe(false)
+    expect(setup.requests.seen.some((request) => request.path.endsWith('/member/file/localityUpload'))).toBe(false)
   })
 
   it('uploads a document picked on Android without an indicator; a cancelled pick changes nothing', async () => {
@@ -184,6 +174,6 @@ describe('the material completion', () => {
     await chooseFromSheets('文件')
     await vi.waitFor(() => expect(tiles()).toHaveLength(1))
     expect(tiles()[0]!.textContent).toContain('report.pdf')
-    expect(ui.loadingShows).toBe(0)
+    expect(setup.ui.loadingShows).toBe(0)
   })
 })

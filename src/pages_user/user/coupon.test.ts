@@ -1,38 +1,25 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { http } from 'msw'
 import { getCurrentPages } from '@/platform/navigation'
-import { createUiStandIn, useUiImplementation } from '@/platform/ui'
 import { db } from '~mock/db'
 import { apiUrl, server, signInAsDemoUser, useDemoBackend } from '../../../tests/demoBackend'
-import { hasText, openPages, recordRequests, settle, topPage } from '../../../tests/pageHarness'
+import { hasText, settle, topPage } from '../../../tests/pageHarness'
+import { usePageTestSetup } from '../../../tests/pageTestSetup'
 import CouponPage from './coupon.vue'
 
 useDemoBackend()
+const setup = usePageTestSetup()
 
-let ui = createUiStandIn()
-let requests: ReturnType<typeof recordRequests>
-let unmount: () => void = () => undefined
 
-beforeEach(() => {
-  ui = createUiStandIn()
-  useUiImplementation(ui)
-  requests = recordRequests()
-})
-afterEach(() => {
-  requests.stop()
-  unmount()
-  useUiImplementation(null)
-})
 
 async function openCoupons() {
   signInAsDemoUser()
-  const opened = await openPages({ 'pages_user/user/coupon': CouponPage }, '/pages_user/user/coupon')
-  unmount = () => opened.wrapper.unmount()
+  await setup.open({ 'pages_user/user/coupon': CouponPage }, '/pages_user/user/coupon')
   await settle()
 }
 
 const cards = () => [...topPage().querySelectorAll<HTMLElement>('.coupon-card')]
-const listRequests = () => requests.seen.filter((request) => request.path.endsWith('/userCoupon/list'))
+const listRequests = () => setup.requests.seen.filter((request) => request.path.endsWith('/userCoupon/list'))
 const now = () => Math.floor(Date.now() / 1000)
 const available = () => db.coupons.filter((coupon) => coupon.user_id === 1 && coupon.status === 0 && coupon.end_time >= now()).length
 async function reachBottom() {
@@ -54,11 +41,11 @@ describe('the coupon list', () => {
     await reachBottom()
     await vi.waitFor(() => expect(cards()).toHaveLength(available()))
     expect(hasText('没有更多了')).toBe(true)
-    expect(ui.loadingTitle).toBeNull()
+    expect(setup.ui.loadingTitle).toBeNull()
     const asked = listRequests().length
     await reachBottom()
     expect(listRequests()).toHaveLength(asked)
-    expect(ui.loadingTitle).toBeNull()
+    expect(setup.ui.loadingTitle).toBeNull()
     expect(cards().every((card) => !card.querySelector('.coupon-card__value--grey'))).toBe(true)
   })
 
@@ -86,11 +73,11 @@ describe('the coupon list', () => {
     tab.click()
     await settle()
     expect(cards()).toHaveLength(0)
-    expect(ui.loadingTitle).toBe('正在加载')
+    expect(setup.ui.loadingTitle).toBe('正在加载')
     release()
     await vi.waitFor(() => expect(cards()).toHaveLength(2))
     expect(cards().every((card) => card.querySelector('.coupon-card__value--grey') && card.querySelector('img[alt="已失效"]'))).toBe(true)
-    expect(ui.loadingTitle).toBeNull()
+    expect(setup.ui.loadingTitle).toBeNull()
   })
 
   it('drops a late page of the tab left behind', async () => {
@@ -118,6 +105,6 @@ describe('the coupon list', () => {
     await tapTab('已用红包')
     await vi.waitFor(() => expect(hasText('暂无优惠券')).toBe(true))
     expect(topPage().querySelector('.load-more')).toBeNull()
-    expect(ui.loadingTitle).toBeNull()
+    expect(setup.ui.loadingTitle).toBeNull()
   })
 })

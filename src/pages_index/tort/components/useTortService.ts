@@ -13,15 +13,15 @@ import { isNegotiable } from '@/utils/price'
 const LOCATION = 'at pages_index/tort/components/useTortService.ts'
 
 export interface TortChip {
-  key: string
-  title: string
+  value: string
+  text: string
 }
 
 /** The chips of the service types: every key, in ascending key order. */
 export function tortChips(prices: Record<string, { title?: unknown }>): TortChip[] {
   return Object.entries(prices)
     .sort(([a], [b]) => Number(a) - Number(b) || a.localeCompare(b))
-    .map(([key, entry]) => ({ key, title: typeof entry?.title === 'string' ? entry.title : '' }))
+    .map(([key, entry]) => ({ value: key, text: typeof entry?.title === 'string' ? entry.title : '' }))
 }
 
 export function useTortService() {
