@@ -188,7 +188,8 @@ describe('the content of a service', () => {
 describe('buying a service', () => {
   it.each([
     ['id=3001&type=copyright', 2],
-    ['id=1004', 2],
+    ['id=1004', 1],
+    ['id=1004&type=Copyright', 1],
     ['id=1&type=trademark&typeId=2', 1],
     ['id=1001&type=patent', 1],
   ])('%s buys with data_service_type %i and opens the checkout of the new order', async (query, kind) => {
