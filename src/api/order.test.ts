@@ -233,7 +233,11 @@ describe('payment', () => {
 
   it('names the paid order that lacks materials, and nothing once none does', async () => {
     signInAsDemoUser()
+    expect(await getIncompleteMaterial()).toBeNull()
+    const paid = db.orders.find((entry) => entry.user_id === 1 && entry.order_status === 4)!
+    paid.materialsComplete = false
     const order = await getIncompleteMaterial()
+    expect(order?.order_number).toBe(paid.order_number)
     expect(order?.order_status).toBe(4)
     for (const entry of db.orders) entry.materialsComplete = true
     expect(await getIncompleteMaterial()).toBeNull()

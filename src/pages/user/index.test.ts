@@ -69,7 +69,10 @@ describe('mine tab for a logged-in user', () => {
   beforeEach(() => {
     db.orders
       .filter((order) => order.user_id === 1)
-      .forEach((order, index) => setOrderStatus(order, index === 0 ? 1 : index === 1 ? 4 : 6))
+      .forEach((order, index) => {
+        setOrderStatus(order, index === 0 ? 1 : index === 1 ? 4 : 6)
+        order.materialsComplete = index !== 1
+      })
     db.coupons.filter((coupon) => coupon.user_id === 1).forEach((coupon, index) => (coupon.status = index < 2 ? 0 : 1))
   })
 
