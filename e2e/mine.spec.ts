@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { buy, demoPost, DEMO_TOKEN, seedDemoState } from './demoKit'
+import { buy, demoPost, DEMO_TOKEN, openSignedIn, seedDemoState } from './demoKit'
 
 const topPage = (page: Page) => page.locator('.page-frame:visible')
 const reminder = (page: Page) => page.locator('.improve-modal')
@@ -56,13 +56,12 @@ test('a newcomer logged in as the demo user sees the mine tab without the remind
 })
 
 test('a logged-in user sees profile, points and counts, and the reminder leads to the material completion page', async ({ page }) => {
-  await openMineTab(page, DEMO_TOKEN)
   // A service bought and paid lacks its materials until they are handed in.
+  await openSignedIn(page)
   const code = await buy(page, '/member/service/buy', { serviceId: 1003, serviceType: 1, quantity: 1 })
   await demoPost(page, '/member/user/savePayPassword', { oldPassword: 482906, password: '246810', affirmPassword: '246810' })
   await demoPost(page, '/member/order/pay', { code, wxcode: '', paytype: 1, detailExtList: {}, wechatMethod: 'app', userCouponId: '', points: '', payPassWord: '246810' })
-  await page.reload()
-  await page.getByRole('tab', { name: '我的' }).tap()
+  await openMineTab(page)
   const mine = topPage(page)
   await expect(mine.getByText('岚舟用户8000')).toBeVisible()
   await expect(mine.getByText('当前积分:1200')).toBeVisible()
