@@ -153,7 +153,7 @@ test('a visitor sees negotiable prices and is asked to log in on buying', async 
   await openApp(page, './#/pages_index/services/detail?id=3&type=trademark&typeId=')
   await expect(priceLine(page)).toHaveText('￥面议')
   await topPage(page).getByRole('button', { name: '立即办理' }).tap()
-  await expect(page.locator('.van-toast', { hasText: '登录状态已失效，请重新登录' })).toBeVisible()
+  await expect(page.locator('.van-toast', { hasText: '请先登录' })).toBeVisible()
   await expect(topPage(page)).toHaveAttribute('data-page-path', 'pages/login/index')
 })
 

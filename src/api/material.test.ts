@@ -48,6 +48,6 @@ describe('material library of the demo backend', () => {
     await expect(requestMaterialDownload(open.id)).resolves.toBeUndefined()
     await expect(requestMaterialDownload(refused.id)).rejects.toMatchObject({ kind: 'code' })
     await expect(requestMaterialDownload(99999)).rejects.toMatchObject({ kind: 'code' })
-    expect(toasts()).toEqual(['登录状态已失效，请重新登录', '该资料暂未开放下载', '资料不存在'])
+    expect(toasts()).toEqual(['请先登录', '该资料暂未开放下载', '资料不存在'])
   })
 })

@@ -229,7 +229,7 @@ describe('sign-in', () => {
     await openHome()
     signControl().click()
     await vi.waitFor(() => expect(stackRoutes().at(-1)).toBe('pages/login/index'), { timeout: 3000 })
-    expect(ui.toasts()).toEqual(['登录状态已失效，请重新登录'])
+    expect(ui.toasts()).toEqual(['请先登录'])
     expect(document.querySelector('.sign-popup')).toBeNull()
   })
 })

@@ -223,7 +223,7 @@ describe('buying a service', () => {
     try {
       await openProduct('id=1001&type=patent')
       page().querySelector<HTMLButtonElement>('.service-bar__buy')!.click()
-      await vi.waitFor(() => expect(ui.toasts()).toEqual(['登录状态已失效，请重新登录']))
+      await vi.waitFor(() => expect(ui.toasts()).toEqual(['请先登录']))
       await vi.advanceTimersByTimeAsync(1600)
       await vi.waitFor(() => expect(getCurrentPages().at(-1)?.route).toBe('pages/login/index'))
     } finally {
