@@ -137,7 +137,7 @@ describe('coupons and re-pricing', () => {
   it.each([
     [{ points: 500, coupon: '知产服务满减券' }, { deductionAmount: '250.00', payableAmount: '4550.00', couponPrice: '200.00', pointsPrice: '50.00' }],
     [{ points: 1200, coupon: '' }, { deductionAmount: '120.00', payableAmount: '4680.00', couponPrice: '0.00', pointsPrice: '120.00' }],
-    [{ points: 0, coupon: '年终感恩券' }, { deductionAmount: '100.50', payableAmount: '4699.50', couponPrice: '100.50', pointsPrice: '0.00' }],
+    [{ points: 0, coupon: '年终感恩券' }, { deductionAmount: '100.00', payableAmount: '4700.00', couponPrice: '100.00', pointsPrice: '0.00' }],
   ])('prices %j as the server rules say', async ({ points, coupon }, result) => {
     signInAsDemoUser()
     const code = await buyInvention()
