@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { defineComponent, h } from 'vue'
+import { h } from 'vue'
 import { onPopupReopen } from 'vant/es/composables/on-popup-reopen'
 import type { PageEntry } from '@/config/pages'
 import { flush, mountNavigation, recordingPage } from '../../../tests/navigationHarness'
@@ -203,15 +203,15 @@ describe('page events of one page', () => {
   it('restarts the self-measuring controls of a page when it is shown again, not while it stays on top', async () => {
     const restarts: string[] = []
     // A control as Vant's notice bar and carousel are: it restarts when its container opens again.
-    const control = defineComponent({
+    const control = {
       setup() {
         onPopupReopen(() => restarts.push('restart'))
         return () => h('i')
       },
-    })
+    }
     const views = {
       ...Object.fromEntries(table.map((p) => [p.path, recordingPage(p.path, [])])),
-      'tab/a': defineComponent({ setup: () => () => h('div', [h(control)]) }),
+      'tab/a': { setup: () => () => h('div', [h(control)]) },
     }
     const { engine, wrapper } = await mountNavigation(table, views)
     cleanup = () => wrapper.unmount()
