@@ -11,7 +11,6 @@ import { seedCases } from './cases'
 import { seedCoupons } from './coupons'
 import { seedFeedback } from './feedback'
 import { seedImageSearches } from './imageSearches'
-import type { PatentCollectEntry } from './patentCollects'
 import { licenseTermsOf } from './licenseTerms'
 import { seedOrders, type DemoPayment } from './orders'
 import { seedContracts } from './profit'
@@ -19,6 +18,17 @@ import { seedPublishedPatents, seedUploads } from './published'
 import { DAY, SEED_TIME } from './random'
 import { seedServices } from './services'
 import { DEMO_TOKEN, seedUsers, type DemoUser } from './users'
+
+/** A patent favourite of a demo user. */
+export interface PatentCollectEntry {
+  id: number
+  user_id: number
+  /** Publication number. */
+  patent_id: string
+  country_code: string
+  fd_patent_id: string
+  created_at: number
+}
 
 /** A market favourite of a demo user. */
 export interface CollectEntry {
