@@ -9,6 +9,7 @@ import type { CollectEntry } from './collects'
 import { seedPasswords } from './logins'
 import { seedBoutiques, seedPatentListings, seedTrademarks } from './listings'
 import { seedCoupons } from './coupons'
+import { seedBankCards, seedMovements } from './funds'
 import { licenseTermsOf } from './licenseTerms'
 import { seedOrders, type DemoPayment } from './orders'
 import { seedPublishedPatents, seedUploads } from './published'
@@ -64,6 +65,8 @@ function seed() {
   const now = Math.floor(Date.now() / 1000)
   const { orders, lastOrderId } = seedOrders({ services, boutiques, patents, trademarks, licenseTermsOf, now })
   const uploads = seedUploads()
+  const bankCards = seedBankCards(now)
+  const movements = seedMovements(now)
   return {
     users: seedUsers(yesterday),
     /** token -> user id */
@@ -104,8 +107,11 @@ function seed() {
     /** Files the users uploaded, and their ordinary patent listings. */
     uploads,
     publishedPatents: seedPublishedPatents(uploads),
+    /** The wallet: bound bank cards and money movements of every user. */
+    bankCards,
+    movements,
     /** Last id given out, per table. */
-    lastIds: { order: lastOrderId, orderLine: lastOrderId, cart: 0, payment: 0, collect: 0 } as Record<string, number>,
+    lastIds: { order: lastOrderId, orderLine: lastOrderId, cart: 0, payment: 0, collect: 0, bankCard: bankCards.length, movement: movements.length } as Record<string, number>,
   }
 }
 

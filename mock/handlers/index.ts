@@ -2,6 +2,7 @@ import type { RequestHandler } from 'msw'
 import { accountHandlers } from './account'
 import { cartHandlers } from './cart'
 import { couponHandlers } from './coupon'
+import { fundsHandlers } from './funds'
 import { homeHandlers } from './home'
 import { knowledgeHandlers } from './knowledge'
 import { marketHandlers } from './market'
@@ -29,6 +30,7 @@ export const handlers: RequestHandler[] = [
   ...accountHandlers,
   ...materialHandlers,
   ...publishHandlers,
+  ...fundsHandlers,
   // Last: any other picture address gets a generated picture.
   ...mediaHandlers,
 ]
