@@ -1,8 +1,8 @@
 // The wallet: summary, bank cards, recharge orders, withdrawals with their SMS code, and the
 // statement of money movements grouped by month. Every request answers only for the signed-in
 // user's own cards and movements.
-import { HttpResponse } from 'msw'
-import { ResultCode } from '@/config/settings'
+import { http, HttpResponse } from 'msw'
+import { resourceBaseUrl, ResultCode } from '@/config/settings'
 import { nextId } from '../db'
 import { MovementType, newBankCard, type DemoBankCard } from '../db/funds'
 import { buildOrder, orderNumber, rechargeLine } from '../db/orders'
@@ -29,6 +29,14 @@ function amountOf(value: unknown): number | null {
   if (!/^\d+(\.\d{1,2})?$/.test(written)) return null
   const amount = Number(written)
   return amount > 0 ? amount : null
+}
+
+/** The statement's two movement pictures: a plus for income, a minus for expense. */
+const movementPictures: Record<string, string> = {
+  'icon_add.png':
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 72 72"><circle cx="36" cy="36" r="36" fill="#ffe9e9"/><circle cx="36" cy="36" r="24" fill="#e64545"/><path d="M36 25v22M25 36h22" stroke="#fff" stroke-width="5" stroke-linecap="round"/></svg>',
+  'icon_minus.png':
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 72 72"><circle cx="36" cy="36" r="36" fill="#e6f0ff"/><circle cx="36" cy="36" r="24" fill="#2f6bff"/><path d="M25 36h22" stroke="#fff" stroke-width="5" stroke-linecap="round"/></svg>',
 }
 
 /** Answers a success whose payload is the message itself (the `msg` slot of the envelope). */
@@ -103,6 +111,12 @@ function statementFilterOf(url: URL): MovementFilter | string {
 }
 
 export const fundsHandlers = [
+  http.get(`${resourceBaseUrl}/mobile/user/funds/:file`, ({ params }) => {
+    const drawn = movementPictures[String(params.file)]
+    if (!drawn) return undefined
+    return new HttpResponse(drawn, { headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' } })
+  }),
+
   memberRoute('get', '/member/center/center', ({ user }) => {
     const own = db.movements.filter((movement) => movement.user_id === user.id)
     const sum = (type: number) => own.filter((movement) => (movement.type === MovementType.INCOME) === (type === MovementType.INCOME)).reduce((total, movement) => total + Number(movement.amount), 0)
