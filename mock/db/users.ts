@@ -48,7 +48,7 @@ export function seedUsers(yesterday: string): DemoUser[] {
       points: 1200,
       signDay: 3,
       lastSignDate: yesterday,
-      lotteryChances: 1,
+      lotteryChances: 3,
     },
     {
       id: 2,
@@ -67,7 +67,7 @@ export function seedUsers(yesterday: string): DemoUser[] {
       points: 80,
       signDay: 0,
       lastSignDate: '',
-      lotteryChances: 0,
+      lotteryChances: 1,
     },
   ]
 }

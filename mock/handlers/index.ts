@@ -12,6 +12,7 @@ import { mediaHandlers } from './media'
 import { newsHandlers } from './news'
 import { orderHandlers } from './order'
 import { patentHandlers } from './patent'
+import { pointHandlers } from './point'
 import { profitHandlers } from './profit'
 import { publishHandlers } from './publish'
 import { serviceHandlers } from './service'
@@ -32,6 +33,7 @@ export const handlers: RequestHandler[] = [
   ...accountHandlers,
   ...materialHandlers,
   ...publishHandlers,
+  ...pointHandlers,
   ...caseHandlers,
   ...profitHandlers,
   ...feedbackHandlers,
