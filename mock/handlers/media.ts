@@ -35,6 +35,10 @@ function flowPicture(name: string): string {
   ].join('')
 }
 
+/** The badge behind a service step's number: a plain circle, so that the page's number stands alone. */
+const STEP_BADGE =
+  '<svg xmlns="http://www.w3.org/2000/svg" width="56" height="56" viewBox="0 0 56 56"><circle cx="28" cy="28" r="28" fill="#0084FF"/></svg>'
+
 /** The empty feedback history: a light tray with a speech bubble. */
 function emptyFeedbackPicture(): string {
   return [
@@ -74,9 +78,6 @@ function companyPicture(): string {
     '</svg>',
   ].join('')
 }
-/** The badge behind a service step's number: a plain circle, so that the page's number stands alone. */
-const STEP_BADGE =
-  '<svg xmlns="http://www.w3.org/2000/svg" width="56" height="56" viewBox="0 0 56 56"><circle cx="28" cy="28" r="28" fill="#0084FF"/></svg>'
 
 export function demoPicture(path: string): string {
   if (path.endsWith('/mobile/feedback/icon-none.png')) return emptyFeedbackPicture()

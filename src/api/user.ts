@@ -1,8 +1,9 @@
 // The logins and the password reset; the user's profile, pay password, points and daily
-// sign-in; the SMS code.
+// sign-in; the SMS code; checking and resetting the pay password.
 import { http } from '@/utils/http'
 import { isRecord, recordAnswer } from '@/utils/answer'
 import type {
+  CheckCodeRequest,
   InstantLoginAnswer,
   InstantLoginRequest,
   LoginAnswer,
@@ -10,6 +11,7 @@ import type {
   MemberInfo,
   PointsInfo,
   ResetPasswordForm,
+  RetrievePayPasswordRequest,
   SavePayPasswordRequest,
   SendCodeRequest,
   SignInfo,
@@ -65,6 +67,21 @@ export async function getMemberInfo(): Promise<MemberInfo> {
 
 export async function savePayPassword(body: SavePayPasswordRequest): Promise<void> {
   await http.post('/member/user/savePayPassword', body)
+}
+
+/** Proves the current pay password (six digits as text) before it is changed. */
+export async function checkPayPassword(password: string): Promise<void> {
+  await http.post('/member/user/payPass', { password })
+}
+
+/** Checks an SMS code without using it up; the reset sends it again. */
+export async function checkCode(body: CheckCodeRequest): Promise<void> {
+  await http.post('/member/user/checkCode', body)
+}
+
+/** Sets a new pay password with the SMS code of the account's mobile number. */
+export async function retrievePayPassword(body: RetrievePayPasswordRequest): Promise<void> {
+  await http.post('/member/user/retrievePayPassword', body)
 }
 
 export async function getPointInfo(): Promise<PointsInfo> {

@@ -35,6 +35,33 @@ export const locations = {
   permissionOverview: () => at('/pages_user/system/setting'),
   permissionGuide: (kind: 'camera' | 'album') => at(kind === 'album' ? '/pages_user/system/album' : '/pages_user/system/camera'),
   companyIntroduce: () => at('/pages_user/user/company-introduce'),
+  /** A patent of the patent database; an image hit adds the search it came from. */
+  patentDetail: (id: string, from?: { mainId: string; search_source: string; country_code: string; fd_patent_id: string }) =>
+    at('/pages_index/search/detail', { id, ...from }),
+  /** A patent search handed over as JSON texts. */
+  patentSearchResults: (query: string, params?: string) =>
+    at('/pages_index/search/results', params === undefined ? { query } : { query, params }),
+  /** The image-search points packages. */
+  picSearchPackages: (type?: number) => at('/pages_index/patent/buy', type === undefined ? undefined : { type }),
+  // Purchase requests: the user's own, their forms, the market and its detail.
+  inquiryEdit: (id: number | string) => at('/pages_user/inquiry/detail', { id }),
+  inquiryMarketDetail: (id: number | string) => at('/pages_user/inquiry/list-detail', { id }),
+  inquiryPublish: () => at('/pages_user/inquiry/publish'),
+  /** The chat as the purchase-request market opens it: no query, its back leads home. */
+  plainCustomerService: () => at('/pages/common/kefu'),
+  // The pay password and the wallet.
+  addBankCard: () => at('/pages_user/user/funds/addBankCard'),
+  forgetPayPassword: () => at('/pages_user/user/forgetPayPassword'),
+  forgetPayPasswordSet: (code: string) => at('/pages_user/user/forgetPayPasswordSet', { code }),
+  fundsStatement: () => at('/pages_user/user/funds/detail'),
+  payPassword: () => at('/pages_user/user/payPassword'),
+  payPasswordAffirm: () => at('/pages_user/user/payPasswordAffirm'),
+  payPasswordSet: () => at('/pages_user/user/payPasswordSet'),
+  payPasswordSucceed: (type: number | string) => at('/pages_user/user/payPasswordSucceed', { type }),
+  payPasswordVerification: () => at('/pages_user/user/payPasswordVerification'),
+  recharge: () => at('/pages_user/user/funds/recharge'),
+  wallet: () => at('/pages_user/user/funds/index'),
+  withdraw: () => at('/pages_user/user/funds/withdraw'),
 } satisfies Record<string, (...args: never[]) => PageLocation>
 
 export type LocationName = keyof typeof locations
