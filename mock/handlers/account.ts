@@ -5,6 +5,7 @@ import { http, HttpResponse } from 'msw'
 import { objectStoreBaseUrl } from '@/config/settings'
 import type { OrderCount, RealNameInfo, RealNameStatus } from '@/types/account'
 import type { DemoUser } from '../db'
+import { accountPicture } from '../db/accountPictures'
 import { REVIEW_SECONDS, type DemoReality } from '../db/reality'
 import { isIdCardNumber } from '@/utils/validators'
 import { bodyOf, db, fail, memberRoute, ok } from './respond'
@@ -139,5 +140,9 @@ export const accountHandlers = [
 
   memberRoute('get', '/member/order/count', ({ user }) => ok(orderCountOf(user))),
   http.get(`${objectStoreBaseUrl}/mobile/user/missing-face.png`, missingFace),
+  http.get(`${objectStoreBaseUrl}/mobile/user/account/:file`, ({ params }) => {
+    const drawn = typeof params.file === 'string' ? accountPicture(params.file) : undefined
+    return drawn ? new HttpResponse(drawn, { headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' } }) : undefined
+  }),
   http.get(`${objectStoreBaseUrl}/mobile/public/perfect-information.png`, reminderPicture),
 ]
