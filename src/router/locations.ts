@@ -22,6 +22,16 @@ export const locations = {
   improveOrder: (code: string) => at('/pages_user/order/improve', { code }),
   patentListing: (id: number | string) => at('/pages_index/patent/detail', { id }),
   trademarkListing: (id: number | string) => at('/pages_index/trademark/detail', { id }),
+  // The image search: entry, tips, crop page, results, history and points packages.
+  imageSearch: () => at('/pages_index/search/graphic'),
+  imageSearchTips: () => at('/pages_index/search/help'),
+  imageSearchCrop: (query: { imgUrl: string; minio_ori_pic_id: number | string; ac: string }) => at('/pages_index/patent/mulitDetect', query),
+  imageSearchHistory: () => at('/pages_index/patent/history'),
+  /** A new search (`fileId`, `minio_ori_pic_id`) or a past one (`id`); `imagePath` is the picture's address as JSON text. */
+  imageSearchResults: (query: { imagePath: string; ac: string } & ({ fileId: number | string; minio_ori_pic_id: number | string } | { id: number | string })) =>
+    at('/pages_index/patent/results', query),
+  /** The points packages; `type` 1 (China) or 2 (abroad) from the results, which the page does not read. */
+  picPackages: (type?: 1 | 2) => at('/pages_index/patent/buy', type === undefined ? undefined : { type }),
 } satisfies Record<string, (...args: never[]) => PageLocation>
 
 export type LocationName = keyof typeof locations
