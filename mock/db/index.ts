@@ -9,6 +9,7 @@ import type { CollectEntry } from './collects'
 import { seedPasswords } from './logins'
 import { seedBoutiques, seedPatentListings, seedTrademarks } from './listings'
 import { seedCoupons } from './coupons'
+import { seedImageSearches } from './imageSearches'
 import { licenseTermsOf } from './licenseTerms'
 import { seedOrders, type DemoPayment } from './orders'
 import { seedPublishedPatents, seedUploads } from './published'
@@ -101,11 +102,13 @@ function seed() {
     payments: [] as DemoPayment[],
     cart: [] as CartLine[],
     collects: [] as CollectEntry[],
+    /** Image searches of the users, the similar-design searches of patents among them. */
+    imageSearches: seedImageSearches(),
     /** Files the users uploaded, and their ordinary patent listings. */
     uploads,
     publishedPatents: seedPublishedPatents(uploads),
     /** Last id given out, per table. */
-    lastIds: { order: lastOrderId, orderLine: lastOrderId, cart: 0, payment: 0, collect: 0 } as Record<string, number>,
+    lastIds: { order: lastOrderId, orderLine: lastOrderId, cart: 0, payment: 0, collect: 0, imageSearch: 9100 } as Record<string, number>,
   }
 }
 

@@ -55,5 +55,7 @@ export function newDemoUser(id: number, phone: string): DemoUser {
     signDay: 0,
     lastSignDate: '',
     lotteryChances: 0,
+    picSearchLeftCoins: 0,
+    picPlanEndTime: 0,
   }
 }

@@ -3,6 +3,7 @@ import { accountHandlers } from './account'
 import { cartHandlers } from './cart'
 import { couponHandlers } from './coupon'
 import { homeHandlers } from './home'
+import { imageSearchHandlers } from './imageSearch'
 import { knowledgeHandlers } from './knowledge'
 import { marketHandlers } from './market'
 import { materialHandlers } from './material'
@@ -20,6 +21,7 @@ export const handlers: RequestHandler[] = [
   ...homeHandlers,
   ...marketHandlers,
   ...patentHandlers,
+  ...imageSearchHandlers,
   ...orderHandlers,
   ...couponHandlers,
   ...serviceHandlers,
