@@ -20,6 +20,7 @@ declare module 'vue' {
     DetailDescription: typeof import('./components/listingDetail/DetailDescription.vue')['default']
     DetailGallery: typeof import('./components/listingDetail/DetailGallery.vue')['default']
     Empty: typeof import('./components/Empty.vue')['default']
+    ImageSearchHit: typeof import('./components/ImageSearchHit.vue')['default']
     ImproveModal: typeof import('./components/ImproveModal.vue')['default']
     ListBoutique: typeof import('./components/ListBoutique.vue')['default']
     ListingDetailFrame: typeof import('./components/listingDetail/ListingDetailFrame.vue')['default']

@@ -67,7 +67,21 @@ const noPoints = () => fail('您的图形检索点数不足，请先购买套餐
 
 const searchAnswer = (search: Pick<DemoImageSearch, 'id' | 'created_at'>) => ({ id: search.id, created_at: search.created_at })
 
+/** The crop page's loading picture: a turning ring. */
+const loadingPicture =
+  '<svg xmlns="http://www.w3.org/2000/svg" width="44" height="44" viewBox="0 0 44 44"><circle cx="22" cy="22" r="16" fill="none" stroke="#444" stroke-width="4"/>' +
+  '<path d="M22 6a16 16 0 0 1 16 16" fill="none" stroke="#2f86ff" stroke-width="4" stroke-linecap="round">' +
+  '<animateTransform attributeName="transform" type="rotate" from="0 22 22" to="360 22 22" dur="0.9s" repeatCount="indefinite"/></path></svg>'
+
+/** The frame of the selected thumbnail: bright corners. */
+const thumbnailFrame =
+  '<svg xmlns="http://www.w3.org/2000/svg" width="44" height="44" viewBox="0 0 44 44"><path d="M2 12V2h10M32 2h10v10M42 32v10H32M12 42H2V32" fill="none" stroke="#5aa2ff" stroke-width="3"/></svg>'
+
+const svg = (body: string) => new HttpResponse(body, { headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' } })
+
 export const imageSearchHandlers = [
+  http.get(`${resourceBaseUrl}/search/system/pic_search/loading.gif`, () => svg(loadingPicture)),
+  http.get(`${resourceBaseUrl}/search/system/pic_search/detect/thumbnail_bg.png`, () => svg(thumbnailFrame)),
   http.get(`${resourceBaseUrl}/search/system/pic_search/countries/:file`, ({ params }) => {
     const code = String(params.file).replace(/\.png$/, '').toUpperCase()
     return new HttpResponse(flagPicture(code), { headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' } })

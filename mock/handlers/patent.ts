@@ -295,6 +295,10 @@ export const patentHandlers = [
     return ok({ url: drawingUrl(id) })
   }),
 
+  route('get', api('/patent/system/constants'), () =>
+    ok({ searchCountryCodeList: { US: '美国', JP: '日本', KR: '韩国', EP: '欧洲专利局', WO: '世界知识产权组织' } }),
+  ),
+
   route('get', api('/frontend/help/get-detail'), ({ request }) => {
     const article = helpArticles[Number(queryOf(request).id)]
     return article ? ok({ detail: article }) : fail('文章不存在')

@@ -7,6 +7,7 @@ import type {
   PatentImageQuery,
   PatentSearchAnswer,
   PatentSearchQuery,
+  SystemConstants,
 } from '@/types/patent'
 
 const apiHost = { ifApiUrl: true } as const
@@ -42,4 +43,13 @@ export function patentImageUrl(answer: PatentImageAnswer): string {
 /** A help article of the search page. */
 export function getHelpDetail(id: string): Promise<HelpArticleAnswer> {
   return http.get<HelpArticleAnswer>('/frontend/help/get-detail', { params: { id } })
+}
+
+/** Label maps of the patent database; entries of the country map that are no text are dropped. */
+export async function getSystemConstants(): Promise<SystemConstants> {
+  const data = await http.get<unknown>('/patent/system/constants', { custom: apiHost })
+  const list = typeof data === 'object' && data !== null ? (data as Record<string, unknown>).searchCountryCodeList : undefined
+  if (typeof list !== 'object' || list === null || Array.isArray(list)) throw new Error('constants without their country list')
+  const countries = Object.entries(list).filter((entry): entry is [string, string] => typeof entry[1] === 'string')
+  return { searchCountryCodeList: Object.fromEntries(countries) }
 }

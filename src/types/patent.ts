@@ -134,3 +134,9 @@ export interface HelpArticle {
 export interface HelpArticleAnswer {
   detail: HelpArticle
 }
+
+/** Label maps of the patent database. */
+export interface SystemConstants {
+  /** Foreign country code to country name, in the server's order. */
+  searchCountryCodeList: Record<string, string>
+}
