@@ -9,7 +9,7 @@ import type { CollectEntry } from './collects'
 import { seedPasswords } from './logins'
 import { seedBoutiques, seedPatentListings, seedTrademarks } from './listings'
 import { seedCoupons } from './coupons'
-import { seedImageSearches } from './imageSearches'
+import { seedImageSearches, seedPhotoSearches } from './imageSearches'
 import { licenseTermsOf } from './licenseTerms'
 import { seedOrders, type DemoPayment } from './orders'
 import { seedPublishedPatents, seedUploads } from './published'
@@ -103,7 +103,7 @@ function seed() {
     cart: [] as CartLine[],
     collects: [] as CollectEntry[],
     /** Image searches of the users, the similar-design searches of patents among them. */
-    imageSearches: seedImageSearches(),
+    imageSearches: [...seedImageSearches(), ...seedPhotoSearches(now)],
     /** Files the users uploaded, and their ordinary patent listings. */
     uploads,
     publishedPatents: seedPublishedPatents(uploads),

@@ -11,6 +11,7 @@ import { mediaHandlers } from './media'
 import { newsHandlers } from './news'
 import { orderHandlers } from './order'
 import { patentHandlers } from './patent'
+import { picPackageHandlers } from './picPackage'
 import { publishHandlers } from './publish'
 import { serviceHandlers } from './service'
 import { userHandlers } from './user'
@@ -22,6 +23,7 @@ export const handlers: RequestHandler[] = [
   ...marketHandlers,
   ...patentHandlers,
   ...imageSearchHandlers,
+  ...picPackageHandlers,
   ...orderHandlers,
   ...couponHandlers,
   ...serviceHandlers,

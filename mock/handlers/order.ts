@@ -20,6 +20,7 @@ import {
   type DemoOrder,
   type DemoPayment,
 } from '../db/orders'
+import { creditPicPackage } from '../db/picPackages'
 import { applyPricing, priceOrder, type Pricing } from '../db/pricing'
 import { money } from '../db/random'
 import { enterpriseEmail, type DemoUser } from '../db/users'
@@ -56,7 +57,7 @@ async function unpaidOrderOf(request: Request, user: DemoUser) {
   return { body, order }
 }
 
-function createOrder(user: DemoUser, type: [number, string], lines: OrderLine[]): Response {
+export function createOrder(user: DemoUser, type: [number, string], lines: OrderLine[]): Response {
   const now = nowSeconds()
   const order = buildOrder({
     order_number: orderNumber(now, nextId('order')),
@@ -126,6 +127,13 @@ function markPaid(order: DemoOrder): void {
     user.points = Math.max(user.points - order.points, 0)
     // A recharge order puts its amount into the wallet.
     if (order.order_type === 40) user.account_balance = money(Number(user.account_balance) + Number(order.total_amount))
+    // A points package of the image search credits its points and months.
+    for (const entry of order.lines) {
+      const { searchFrequency, months } = entry.extArr as { searchFrequency?: unknown; months?: unknown }
+      if (entry.data_type === 50 && typeof searchFrequency === 'number' && typeof months === 'number') {
+        creditPicPackage(user, searchFrequency, months, nowSeconds())
+      }
+    }
   }
   const coupon = db.coupons.find((entry) => entry.id === order.userCouponId)
   if (coupon) coupon.status = 1

@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw'
 import { objectStoreBaseUrl, resourceBaseUrl } from '@/config/settings'
 import type { AdvancedLog } from '../db'
 import { patentByNumber, patents, type DemoPatent } from '../db/patents'
+import { SEARCH_COUNTRIES } from '../db/imageSearches'
 import { helpArticles } from '../db/patentsHelp'
 import { patentDrawing, searchPictures } from '../db/patentsPictures'
 import {
@@ -296,7 +297,7 @@ export const patentHandlers = [
   }),
 
   route('get', api('/patent/system/constants'), () =>
-    ok({ searchCountryCodeList: { US: '美国', JP: '日本', KR: '韩国', EP: '欧洲专利局', WO: '世界知识产权组织' } }),
+    ok({ searchCountryCodeList: SEARCH_COUNTRIES }),
   ),
 
   route('get', api('/frontend/help/get-detail'), ({ request }) => {

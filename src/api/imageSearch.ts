@@ -6,13 +6,18 @@ import { http } from '@/utils/http'
 import type {
   DetectedSubject,
   ImageSearchAnswer,
+  ImageSearchHistoryPage,
+  ImageSearchHistoryQuery,
+  ImageSearchRecord,
   ImageSearchCountry,
   ImageSearchItem,
   ImageSearchPicInfo,
   ImageSearchResultsQuery,
+  PicPackage,
   PicSearchQuota,
   SearchImageParams,
   SimilarDesignSearch,
+  StartImageSearchInput,
   StoredSearchFile,
   SubjectDetection,
 } from '@/types/imageSearch'
@@ -130,4 +135,52 @@ export async function getPicSearchQuota(): Promise<PicSearchQuota> {
     picSearchLeftQty: numberOf(data.picSearchLeftQty),
     picFuzzyLeftQty: numberOf(data.picFuzzyLeftQty),
   }
+}
+
+/** Starts a search of an uploaded crop; answers the new search's id. */
+export async function startImageSearch(input: StartImageSearchInput): Promise<string> {
+  const data = await http.post<unknown>(
+    '/patent/image/searchSingleByCnipaNew',
+    { minio_pic_id: input.fileId, minio_ori_pic_id: input.minio_ori_pic_id, ac: input.ac },
+    { params: { page: 1 }, custom: apiHost },
+  )
+  const id = isRecord(data) ? textOf(data.id) : ''
+  if (id === '') throw new Error('search started without an id')
+  return id
+}
+
+/** Asks the server to search a finished search further; the answer is not read. */
+export async function extendImageSearch(searchId: string | number): Promise<void> {
+  await http.post(`/patent/image/searchImageMore/${encodeURIComponent(String(searchId))}`, undefined, { custom: apiHost })
+}
+
+function toRecord(row: Loose): ImageSearchRecord {
+  return { id: typeof row.id === 'number' || typeof row.id === 'string' ? row.id : '', created_at: numberOf(row.created_at), picInfo: toPicInfo(row.picInfo) }
+}
+
+/** One page of the user's past searches within the range; rows without an id are dropped. */
+export async function listImageSearches(query: ImageSearchHistoryQuery): Promise<ImageSearchHistoryPage> {
+  const data = await http.get<unknown>('/patent/image/searchList', { params: { ...query }, custom: apiHost })
+  if (!isRecord(data)) throw new Error('history answer without data')
+  const page = isRecord(data.page) ? data.page : {}
+  const list = Array.isArray(data.list) ? data.list.filter(isRecord).map(toRecord).filter((row) => row.id !== '') : []
+  return { list, page: { last_page: numberOf(page.last_page), total: numberOf(page.total) } }
+}
+
+function toPackage(row: Loose): PicPackage {
+  return { id: numberOf(row.id), price: textOf(row.price), searchFrequency: numberOf(row.searchFrequency), months: numberOf(row.months), is_default: numberOf(row.is_default) }
+}
+
+/** The image-search points packages. */
+export async function getPicPackages(): Promise<PicPackage[]> {
+  const data = await http.get<unknown>('/patent/patentPicPackage/list', { params: { type: 3 }, custom: apiHost })
+  return isRecord(data) && Array.isArray(data.list) ? data.list.filter(isRecord).map(toPackage) : []
+}
+
+/** Buys a package: answers the new order's number for the checkout. */
+export async function buyPicPackage(goodPackageId: number): Promise<string> {
+  const data = await http.post<unknown>('/patent/patentPicPackage/buy', { goodPackageId }, { custom: apiHost })
+  const code = isRecord(data) ? textOf(data.code) : ''
+  if (code === '') throw new Error('purchase without an order number')
+  return code
 }

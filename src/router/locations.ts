@@ -30,6 +30,11 @@ export const locations = {
   /** A new search (`fileId`, `minio_ori_pic_id`) or a past one (`id`); `imagePath` is the picture's address as JSON text. */
   imageSearchResults: (query: { imagePath: string; ac: string } & ({ fileId: number | string; minio_ori_pic_id: number | string } | { id: number | string })) =>
     at('/pages_index/patent/results', query),
+  /** A hit's patent: the search it came from and the hit's ids go along. */
+  imageSearchHitDetail: (query: { id: string; mainId: string; search_source: number; country_code: string; fd_patent_id: string }) =>
+    at('/pages_index/search/detail', query),
+  /** The service product page of a design patent application. */
+  designApplication: () => at('/pages_index/services/detail', { id: 1003, type: 'patent' }),
   /** The points packages; `type` 1 (China) or 2 (abroad) from the results, which the page does not read. */
   picPackages: (type?: 1 | 2) => at('/pages_index/patent/buy', type === undefined ? undefined : { type }),
 } satisfies Record<string, (...args: never[]) => PageLocation>

@@ -116,3 +116,43 @@ export interface SubjectDetection {
   /** Address of the server's stored copy of the photo. */
   fileUrl: string
 }
+
+/** One past image search of the user, as the history lists it. */
+export interface ImageSearchRecord {
+  id: number | string
+  /** Unix seconds. */
+  created_at: number
+  picInfo: ImageSearchPicInfo
+}
+
+export interface ImageSearchHistoryQuery {
+  /** Unix seconds. */
+  start_time: number
+  end_time: number
+  page: number
+  limit: number
+}
+
+export interface ImageSearchHistoryPage {
+  list: ImageSearchRecord[]
+  page: { last_page: number; total: number }
+}
+
+export interface StartImageSearchInput {
+  /** The uploaded crop's file id. */
+  fileId: number | string
+  /** The whole photo's file id. */
+  minio_ori_pic_id: number | string
+  ac: string
+}
+
+/** One image-search points package. */
+export interface PicPackage {
+  id: number
+  /** Yuan, as received. */
+  price: string
+  searchFrequency: number
+  months: number
+  /** 1: chosen when the page opens. */
+  is_default: number
+}
