@@ -60,6 +60,7 @@ export function useImageSearchResults() {
     fail: () => {
       loadingMore.value = false
       page.value = currentPage.value
+      answered.value = true
     },
   })
 
