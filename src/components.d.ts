@@ -29,6 +29,7 @@ declare module 'vue' {
     ListTrademark: typeof import('./components/ListTrademark.vue')['default']
     LoadMoreFooter: typeof import('./components/LoadMoreFooter.vue')['default']
     NoListings: typeof import('./components/NoListings.vue')['default']
+    OptionRows: typeof import('./components/OptionRows.vue')['default']
     PagePlaceholder: typeof import('./components/PagePlaceholder.vue')['default']
     PatentCounts: typeof import('./components/listingDetail/PatentCounts.vue')['default']
     PatentInfoPopup: typeof import('./components/listingDetail/PatentInfoPopup.vue')['default']

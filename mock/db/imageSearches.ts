@@ -4,6 +4,7 @@
 // done, failing results, and done without a hit.
 import { objectStoreBaseUrl } from '@/config/settings'
 import { DAY, SEED_TIME } from './random'
+import { countryNameOf } from './patentDetails'
 import { patents, SPECIAL_PATENTS, type DemoPatent } from './patents'
 
 export interface DemoImageSearch {
@@ -98,15 +99,12 @@ export function imageSearchItem(patent: DemoPatent, rowKey: number) {
 
 // ---- Searches by photo ----
 
-/** The foreign countries of the patent database, in the server's order. */
-export const SEARCH_COUNTRIES: Readonly<Record<string, string>> = { US: '美国', JP: '日本', KR: '韩国', EP: '欧洲专利局', WO: '世界知识产权组织' }
 /** Hits of a photo search's first run, and of each extension. */
 const PHOTO_HITS = 16
 const EXTENSION_HITS = 10
 /** A photo search the server offers to extend ("加载更多"). */
 export const EXTENDABLE_SOURCE = 2
 
-const countryName = (code: string) => (code === 'CN' ? '中国' : (SEARCH_COUNTRIES[code] ?? code))
 
 /** Candidates for a photo search in this scope, best first: design patents lead a Chinese search. */
 export function photoSearchCandidates(scope: string, seed: number): string[] {
@@ -125,10 +123,10 @@ export function photoSearchPicInfo(scope: string, hits: readonly string[], pictu
   return {
     search_source: EXTENDABLE_SOURCE,
     search_scope: scope,
-    countryList: codes.filter((code) => hitCountries.has(code)).map((code) => ({ code, name: countryName(code) })),
+    countryList: codes.filter((code) => hitCountries.has(code)).map((code) => ({ code, name: countryNameOf(code) })),
     is_show_fuzzy: 0,
     show_pic_url: pictureUrl,
-    countryCodeName: codes.map(countryName).join('、'),
+    countryCodeName: codes.map(countryNameOf).join('、'),
     ...fields,
   }
 }

@@ -12,13 +12,13 @@ import {
   imageSearchItem,
   photoSearchHits,
   photoSearchPicInfo,
-  SEARCH_COUNTRIES,
   SEARCH_DURATION_MS,
   SIMILAR_DESIGN_COST,
   similarDesignHits,
   similarDesignPicInfo,
 } from '../db/imageSearches'
 import { nextId, saveDb } from '../db'
+import { FOREIGN_COUNTRIES } from '../db/patentDetails'
 import { patentByNumber } from '../db/patents'
 import { pictureSize } from './pictureSize'
 import { api, bodyOf, currentUser, db, fail, memberRoute, ok, paginate, pagingOf, queryOf, REFUSED_CODE, route } from './respond'
@@ -186,7 +186,7 @@ export const imageSearchHandlers = [
     if (!crop) return fail('检索图片不存在，请重新上传')
     const scope = typeof body.ac === 'string' ? body.ac.trim() : ''
     const codes = scope.split(',')
-    if (scope === '' || (scope !== 'CN' && codes.some((code) => !(code in SEARCH_COUNTRIES)))) return fail('检索范围错误')
+    if (scope === '' || (scope !== 'CN' && codes.some((code) => !(code in FOREIGN_COUNTRIES)))) return fail('检索范围错误')
     if (user.picSearchLeftCoins < SEARCH_COST) return noPoints()
     user.picSearchLeftCoins -= SEARCH_COST
     const id = nextId('imageSearch')

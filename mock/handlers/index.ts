@@ -1,7 +1,9 @@
 import type { RequestHandler } from 'msw'
 import { accountHandlers } from './account'
 import { cartHandlers } from './cart'
+import { caseHandlers } from './case'
 import { couponHandlers } from './coupon'
+import { feedbackHandlers } from './feedback'
 import { homeHandlers } from './home'
 import { imageSearchHandlers } from './imageSearch'
 import { knowledgeHandlers } from './knowledge'
@@ -12,6 +14,7 @@ import { newsHandlers } from './news'
 import { orderHandlers } from './order'
 import { patentHandlers } from './patent'
 import { picPackageHandlers } from './picPackage'
+import { profitHandlers } from './profit'
 import { publishHandlers } from './publish'
 import { serviceHandlers } from './service'
 import { userHandlers } from './user'
@@ -33,6 +36,9 @@ export const handlers: RequestHandler[] = [
   ...accountHandlers,
   ...materialHandlers,
   ...publishHandlers,
+  ...caseHandlers,
+  ...profitHandlers,
+  ...feedbackHandlers,
   // Last: any other picture address gets a generated picture.
   ...mediaHandlers,
 ]

@@ -22,21 +22,36 @@ export const locations = {
   improveOrder: (code: string) => at('/pages_user/order/improve', { code }),
   patentListing: (id: number | string) => at('/pages_index/patent/detail', { id }),
   trademarkListing: (id: number | string) => at('/pages_index/trademark/detail', { id }),
-  // The image search: entry, tips, crop page, results, history and points packages.
-  imageSearch: () => at('/pages_index/search/graphic'),
+  cases: () => at('/pages_user/case/index'),
+  caseFinalized: (id: number | string) => at('/pages_user/case/finalize', { id }),
+  caseOfficial: (id: number | string) => at('/pages_user/case/officialScript', { id }),
+  partnerMenu: () => at('/pages_user/channel/index'),
+  partnerContracts: () => at('/pages_user/contract/index'),
+  partnerSampleContracts: () => at('/pages_user/contract/sampledata'),
+  partnerCommission: () => at('/pages_user/commission/index'),
+  partnerPolicy: () => at('/pages_user/explain/index'),
+  feedbackHistory: () => at('/pages_user/user/feedback/history'),
+  feedbackForm: () => at('/pages_user/user/feedback/index'),
+  permissionOverview: () => at('/pages_user/system/setting'),
+  permissionGuide: (kind: 'camera' | 'album') => at(kind === 'album' ? '/pages_user/system/album' : '/pages_user/system/camera'),
+  companyIntroduce: () => at('/pages_user/user/company-introduce'),
+  /** A patent of the patent database; an image hit adds the search it came from. */
+  patentDetail: (id: string, from?: { mainId: string; search_source: string; country_code: string; fd_patent_id: string }) =>
+    at('/pages_index/search/detail', { id, ...from }),
+  /** A patent search handed over as JSON texts. */
+  patentSearchResults: (query: string, params?: string) =>
+    at('/pages_index/search/results', params === undefined ? { query } : { query, params }),
+  /** The image-search points packages. */
+  picSearchPackages: (type?: number) => at('/pages_index/patent/buy', type === undefined ? undefined : { type }),
+  // The image search: tips, crop page, results and history.
   imageSearchTips: () => at('/pages_index/search/help'),
   imageSearchCrop: (query: { imgUrl: string; minio_ori_pic_id: number | string; ac: string }) => at('/pages_index/patent/mulitDetect', query),
   imageSearchHistory: () => at('/pages_index/patent/history'),
   /** A new search (`fileId`, `minio_ori_pic_id`) or a past one (`id`); `imagePath` is the picture's address as JSON text. */
   imageSearchResults: (query: { imagePath: string; ac: string } & ({ fileId: number | string; minio_ori_pic_id: number | string } | { id: number | string })) =>
     at('/pages_index/patent/results', query),
-  /** A hit's patent: the search it came from and the hit's ids go along. */
-  imageSearchHitDetail: (query: { id: string; mainId: string; search_source: number; country_code: string; fd_patent_id: string }) =>
-    at('/pages_index/search/detail', query),
   /** The service product page of a design patent application. */
   designApplication: () => at('/pages_index/services/detail', { id: 1003, type: 'patent' }),
-  /** The points packages; `type` 1 (China) or 2 (abroad) from the results, which the page does not read. */
-  picPackages: (type?: 1 | 2) => at('/pages_index/patent/buy', type === undefined ? undefined : { type }),
 } satisfies Record<string, (...args: never[]) => PageLocation>
 
 export type LocationName = keyof typeof locations

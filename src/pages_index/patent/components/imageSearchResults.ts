@@ -35,7 +35,7 @@ export function offersLoadMore({ currentPage, lastPage, mode, searchSource }: Lo
 /** The packages page's type for blurred hits: 1 for China, 2 abroad. */
 export const packagesTypeOf = (countryCode: string): 1 | 2 => (countryCode === 'CN' ? 1 : 2)
 
-/** The patent detail's query for a hit of a search. */
-export function hitDetailQuery(hit: ImageSearchItem, searchId: string, searchSource: number) {
-  return { id: hit.patent_pn, mainId: searchId, search_source: searchSource, country_code: hit.country_code, fd_patent_id: hit.fd_patent_id }
+/** What the patent detail learns of the search a hit came from. */
+export function hitOrigin(hit: ImageSearchItem, searchId: string, searchSource: number) {
+  return { mainId: searchId, search_source: String(searchSource), country_code: hit.country_code, fd_patent_id: hit.fd_patent_id }
 }

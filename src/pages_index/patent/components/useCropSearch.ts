@@ -62,7 +62,7 @@ export function useCropSearch(input: CropSearchInput) {
     } catch (error) {
       appLog('error', here, 'crop not uploaded', String(error))
       await wait(AFTER_REFUSAL_MS)
-      if (refusedForPoints(error)) void getRouter().push(locations.picPackages())
+      if (refusedForPoints(error)) void getRouter().push(locations.picSearchPackages())
       return
     }
     void getRouter().push(
