@@ -60,7 +60,7 @@ async function openResults(url: string) {
 
 const view = () => opened!.view()
 const hitCount = () => view().findAll('.image-hit').length
-const chipNames = () => view().findAll('.results__chip').map((chip) => chip.text())
+const chipNames = () => view().findAll('.chip-grid__chip').map((chip) => chip.text())
 const resultQueries = () =>
   requests.seen.filter((request) => /\/patent\/image\/searchList\/\d+$/.test(request.path)).map((request) => new URL(request.url).searchParams)
 
@@ -126,7 +126,7 @@ describe('narrowing the hits', () => {
     expect(view().find('.results__indicator').exists()).toBe(true)
     expect(view().find('.results__filter').exists()).toBe(false)
     const before = resultQueries().length
-    await view().findAll('.results__chip').find((chip) => chip.text() === '日本')!.trigger('click')
+    await view().findAll('.chip-grid__chip').find((chip) => chip.text() === '日本')!.trigger('click')
     await settle(8)
     expect(resultQueries().length).toBe(before + 1)
     expect(resultQueries().at(-1)?.get('countryCode')).toBe('JP')
@@ -147,7 +147,7 @@ describe('narrowing the hits', () => {
         }),
       ),
     )
-    await view().findAll('.results__chip')[1]!.trigger('click')
+    await view().findAll('.chip-grid__chip')[1]!.trigger('click')
     await settle(8)
     expect(chipNames()).toEqual(chips)
     expect(view().find('.results__fuzzy').exists()).toBe(false)
@@ -156,7 +156,7 @@ describe('narrowing the hits', () => {
   it('a chip poll that fails hides "加载中" and keeps the page', async () => {
     await openResults(reopen(8002, 'US,JP,KR'))
     server.use(http.get(apiUrl('/patent/image/searchList/8002'), () => HttpResponse.json({ code: 500, message: '服务繁忙', data: null })))
-    await view().findAll('.results__chip')[1]!.trigger('click')
+    await view().findAll('.chip-grid__chip')[1]!.trigger('click')
     await settle(8)
     expect(ui.ui().loadingTitle).toBeNull()
     expect(ui.toasts()).toContain('服务繁忙')

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { chooseChina, initialScope, scopeLabel, toggleAll, toggleCountry, type Country, type ScopeState } from './searchScope'
+import { chooseChina, chooseCountries, initialScope, scopeLabel, toggleAll, type Country, type ScopeState } from './searchScope'
 
 const countries: Country[] = [
   { name: '美国', value: 'US' },
@@ -9,7 +9,9 @@ const countries: Country[] = [
 const [us, jp, kr] = countries as [Country, Country, Country]
 
 const tap = (steps: Array<(state: ScopeState) => ScopeState>) => steps.reduce((state, step) => step(state), initialScope())
-const country = (entry: Country) => (state: ScopeState) => toggleCountry(state, entry, countries)
+// A tap on a country chip adds it to the chosen codes, or takes it out.
+const country = (entry: Country) => (state: ScopeState) =>
+  chooseCountries(state.codes.includes(entry.value) ? state.codes.filter((code) => code !== entry.value) : [...state.codes, entry.value], countries)
 const all = (state: ScopeState) => toggleAll(state, countries)
 
 describe('the search scope', () => {

@@ -25,18 +25,16 @@ export function chooseChina(): ScopeState {
   return initialScope()
 }
 
-export function toggleCountry(state: ScopeState, country: Country, countries: readonly Country[]): ScopeState {
-  const at = state.codes.indexOf(country.value)
-  const codes = at >= 0 ? state.codes.filter((_, index) => index !== at) : [...state.codes, country.value]
-  const names = at >= 0 ? state.names.filter((_, index) => index !== at) : [...state.names, country.name]
-  return { scope: codes.join(','), chinaChosen: false, allChosen: codes.length === countries.length, codes, names }
+/** The foreign countries chosen, in tap order (a tap adds a country or takes it out). */
+export function chooseCountries(codes: readonly string[], countries: readonly Country[]): ScopeState {
+  const known = codes.filter((code) => countries.some((country) => country.value === code))
+  const names = known.map((code) => countries.find((country) => country.value === code)?.name ?? code)
+  return { scope: known.join(','), chinaChosen: false, allChosen: known.length === countries.length, codes: known, names }
 }
 
 export function toggleAll(state: ScopeState, countries: readonly Country[]): ScopeState {
   const allChosen = !state.allChosen
-  const codes = allChosen ? countries.map((country) => country.value) : []
-  const names = allChosen ? countries.map((country) => country.name) : []
-  return { scope: codes.join(','), chinaChosen: false, allChosen, codes, names }
+  return { ...chooseCountries(allChosen ? countries.map((country) => country.value) : [], countries), allChosen }
 }
 
 /** The label "确 定" gives the scope, or null when the scope is empty and the dialog stays. */
