@@ -26,7 +26,15 @@ function chunk(type: string, data: Buffer): Buffer {
 type Block = [left: number, top: number, width: number, height: number, rgb: [number, number, number]]
 
 /** A PNG of `width` × `height` pixels with the blocks given as fractions of the sides. */
-export function productPhoto(width: number, height: number, blocks: Block[] = [[0.1, 0.2, 0.8, 0.5, [40, 90, 200]], [0.65, 0.75, 0.15, 0.12, [230, 120, 30]]]): Buffer {
+export function productPhoto(
+  width: number,
+  height: number,
+  blocks: Block[] = [
+    [0.64, 0.78, 0.14, 0.12, [230, 120, 30]],
+    [0.22, 0.3, 0.36, 0.4, [40, 90, 200]],
+    [0.03, 0.12, 0.94, 0.62, [150, 175, 215]],
+  ],
+): Buffer {
   const rows: Buffer[] = []
   for (let y = 0; y < height; y++) {
     const row = Buffer.alloc(1 + width * 3)
