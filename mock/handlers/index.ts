@@ -6,6 +6,7 @@ import { couponHandlers } from './coupon'
 import { feedbackHandlers } from './feedback'
 import { homeHandlers } from './home'
 import { imageSearchHandlers } from './imageSearch'
+import { inquiryHandlers } from './inquiry'
 import { knowledgeHandlers } from './knowledge'
 import { marketHandlers } from './market'
 import { materialHandlers } from './material'
@@ -39,6 +40,7 @@ export const handlers: RequestHandler[] = [
   ...caseHandlers,
   ...profitHandlers,
   ...feedbackHandlers,
+  ...inquiryHandlers,
   // Last: any other picture address gets a generated picture.
   ...mediaHandlers,
 ]
