@@ -11,6 +11,7 @@ import { seedBoutiques, seedPatentListings, seedTrademarks } from './listings'
 import { seedCases } from './cases'
 import { seedCoupons } from './coupons'
 import { seedFeedback } from './feedback'
+import { seedBankCards, seedMovements } from './funds'
 import { seedImageSearches, seedPhotoSearches } from './imageSearches'
 import { seedInquiries } from './inquiries'
 import type { PatentCollectEntry } from './patentCollects'
@@ -71,6 +72,8 @@ function seed() {
   const { orders, lastOrderId } = seedOrders({ services, boutiques, patents, trademarks, licenseTermsOf, now })
   const uploads = seedUploads()
   const inquiries = seedInquiries()
+  const bankCards = seedBankCards(now)
+  const movements = seedMovements(now)
   return {
     users: seedUsers(yesterday),
     /** token -> user id */
@@ -120,8 +123,22 @@ function seed() {
     feedback: seedFeedback(),
     /** Purchase requests of every user (and of guests). */
     inquiries,
+    /** The wallet: bound bank cards and money movements of every user. */
+    bankCards,
+    movements,
     /** Last id given out, per table. */
-    lastIds: { order: lastOrderId, orderLine: lastOrderId, cart: 0, payment: 0, collect: 0, patentCollect: 0, imageSearch: 9100, inquiry: Math.max(...inquiries.map((row) => row.id)) } as Record<string, number>,
+    lastIds: {
+      order: lastOrderId,
+      orderLine: lastOrderId,
+      cart: 0,
+      payment: 0,
+      collect: 0,
+      patentCollect: 0,
+      imageSearch: 9100,
+      bankCard: bankCards.length,
+      movement: movements.length,
+      inquiry: Math.max(...inquiries.map((row) => row.id)),
+    } as Record<string, number>,
   }
 }
 
