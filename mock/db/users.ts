@@ -53,7 +53,7 @@ export function seedUsers(yesterday: string): DemoUser[] {
       points: 1200,
       signDay: 3,
       lastSignDate: yesterday,
-      lotteryChances: 1,
+      lotteryChances: 3,
       picSearchLeftCoins: 50,
       // A package bought a while ago that runs for months yet.
       picPlanEndTime: Math.floor(Date.now() / 1000 / DAY) * DAY + 200 * DAY,
@@ -75,7 +75,7 @@ export function seedUsers(yesterday: string): DemoUser[] {
       points: 80,
       signDay: 0,
       lastSignDate: '',
-      lotteryChances: 0,
+      lotteryChances: 1,
       picSearchLeftCoins: 0,
       picPlanEndTime: 0,
     },

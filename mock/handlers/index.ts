@@ -16,6 +16,7 @@ import { newsHandlers } from './news'
 import { orderHandlers } from './order'
 import { patentHandlers } from './patent'
 import { picPackageHandlers } from './picPackage'
+import { pointHandlers } from './point'
 import { profitHandlers } from './profit'
 import { publishHandlers } from './publish'
 import { serviceHandlers } from './service'
@@ -38,6 +39,7 @@ export const handlers: RequestHandler[] = [
   ...accountHandlers,
   ...materialHandlers,
   ...publishHandlers,
+  ...pointHandlers,
   ...caseHandlers,
   ...profitHandlers,
   ...feedbackHandlers,
