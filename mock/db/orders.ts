@@ -209,6 +209,15 @@ export function patentListingLine(id: number, listing: DemoPatentListing): Order
   })
 }
 
+/** A points package of the image search; its searches and months are credited when the order is paid. */
+export function picPackageLine(id: number, pack: { id: number; price: string; searchFrequency: number; months: number }): OrderLine {
+  const years = pack.months % 12 === 0 ? `${pack.months / 12}年` : `${pack.months}个月`
+  return line(id, 50, '外观专利图片检索次数包（适用于外观设计专利图像检索）', Number(pack.price), {
+    price_name: money(Number(pack.price)),
+    extArr: { title: `图片检索${pack.searchFrequency}次`, sub_title: `有效期${years}，可检索中国及海外外观设计`, packageId: pack.id, searchFrequency: pack.searchFrequency, months: pack.months },
+  })
+}
+
 export function trademarkLine(id: number, listing: DemoTrademark): OrderLine {
   return line(id, 100, listing.title, listing.price, {
     price_name: listing.price_name,
@@ -219,12 +228,17 @@ export function trademarkLine(id: number, listing: DemoTrademark): OrderLine {
 const trademarkClassesOf = (count: number) =>
   ['第25类 服装鞋帽', '第35类 广告销售', '第9类 科学仪器', '第43类 餐饮住宿'].slice(0, count)
 
+/** The one line of a recharge order: the amount that goes into the wallet. */
+export function rechargeLine(id: number, amount: number): OrderLine {
+  return line(id, 40, '账户余额充值', amount)
+}
+
 /** Lines the demo only seeds (nothing in the demo buys them). */
 const seededLines: Record<string, (id: number) => OrderLine> = {
   trademarkService: (id) =>
     line(id, 5, '商标注册（多类别）', 2400, { dataInfo: { id: 1, extArr: { industry: trademarkClassesOf(3) } } }),
   membershipCard: (id) => line(id, 20, '岚舟阁年度', 1999),
-  recharge: (id) => line(id, 40, '账户余额充值', 500),
+  recharge: (id) => rechargeLine(id, 500),
   pictureSearch: (id) =>
     line(id, 50, '外观专利图片检索次数包（适用于外观设计专利图像检索）', 99, {
       price_name: '99.00',
@@ -401,6 +415,8 @@ export function seedOrders(sources: SeedSources): { orders: DemoOrder[]; lastOrd
     if (recipe.status === 4) {
       order.pay_time = createdAt + 600
       order.is_submitted = 1
+      // A newcomer meets no reminder; an order bought and paid in the demo still lacks its materials.
+      order.materialsComplete = true
     }
     writePayableName(order)
     return order

@@ -1,10 +1,12 @@
 import type { RequestHandler } from 'msw'
 import { accountHandlers } from './account'
+import { accountSettingsHandlers } from './accountSettings'
 import { addressHandlers } from './address'
 import { cartHandlers } from './cart'
 import { caseHandlers } from './case'
 import { couponHandlers } from './coupon'
 import { feedbackHandlers } from './feedback'
+import { fundsHandlers } from './funds'
 import { homeHandlers } from './home'
 import { imageSearchHandlers } from './imageSearch'
 import { inquiryHandlers } from './inquiry'
@@ -16,6 +18,8 @@ import { mediaHandlers } from './media'
 import { newsHandlers } from './news'
 import { orderHandlers } from './order'
 import { patentHandlers } from './patent'
+import { picPackageHandlers } from './picPackage'
+import { pointHandlers } from './point'
 import { profitHandlers } from './profit'
 import { publishHandlers } from './publish'
 import { serviceHandlers } from './service'
@@ -28,6 +32,7 @@ export const handlers: RequestHandler[] = [
   ...marketHandlers,
   ...patentHandlers,
   ...imageSearchHandlers,
+  ...picPackageHandlers,
   ...orderHandlers,
   ...couponHandlers,
   ...serviceHandlers,
@@ -36,12 +41,15 @@ export const handlers: RequestHandler[] = [
   ...cartHandlers,
   ...addressHandlers,
   ...accountHandlers,
+  ...accountSettingsHandlers,
   ...materialHandlers,
   ...publishHandlers,
+  ...pointHandlers,
   ...caseHandlers,
   ...profitHandlers,
   ...feedbackHandlers,
   ...inquiryHandlers,
+  ...fundsHandlers,
   ...landingHandlers,
   // Last: any other picture address gets a generated picture.
   ...mediaHandlers,

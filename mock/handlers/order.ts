@@ -9,6 +9,7 @@ import type { DemoAddress } from '../db/addresses'
 import { pdfFile, pngFile } from '../db/materialFiles'
 import { uploadedBytes } from '../db/published'
 import { licenseTermsOf } from '../db/licenseTerms'
+import { recordPoints } from './point'
 import {
   boutiqueLine,
   buildOrder,
@@ -23,10 +24,13 @@ import {
   type DemoOrder,
   type DemoPayment,
 } from '../db/orders'
+import { creditPicPackage } from '../db/picPackages'
 import { applyPricing, priceOrder, type Pricing } from '../db/pricing'
 import { money } from '../db/random'
 import { enterpriseEmail, type DemoUser } from '../db/users'
 import { DEMO_PAYMENT_NOTICE_PATH } from '../payment'
+import { MovementType } from '../db/funds'
+import { recordMovement } from './funds'
 import { isEmailAddress } from '@/utils/validators'
 import { api, bodyOf, fail, intOf, memberRoute, ok, pagingOf, queryOf, route } from './respond'
 
@@ -128,9 +132,19 @@ function markPaid(order: DemoOrder): void {
   setOrderStatus(order, 4)
   order.pay_time = nowSeconds()
   if (user) {
-    user.points = Math.max(user.points - order.points, 0)
+    if (order.points > 0) recordPoints(user, '订单抵扣', -order.points)
     // A recharge order puts its amount into the wallet.
-    if (order.order_type === 40) user.account_balance = money(Number(user.account_balance) + Number(order.total_amount))
+    if (order.order_type === 40) {
+      user.account_balance = money(Number(user.account_balance) + Number(order.total_amount))
+      recordMovement(user.id, MovementType.INCOME, '充值', '账户余额充值', order.total_amount)
+    }
+    // A points package of the image search credits its points and months.
+    for (const entry of order.lines) {
+      const { searchFrequency, months } = entry.extArr as { searchFrequency?: unknown; months?: unknown }
+      if (entry.data_type === 50 && typeof searchFrequency === 'number' && typeof months === 'number') {
+        creditPicPackage(user, searchFrequency, months, nowSeconds())
+      }
+    }
   }
   const coupon = db.coupons.find((entry) => entry.id === order.userCouponId)
   if (coupon) coupon.status = 1
@@ -301,6 +315,7 @@ export const orderHandlers = [
         if (Number(user.account_balance) < payable) return fail('账户余额不足')
         submit(order, pricing, body.remarks, patentData)
         user.account_balance = money(Number(user.account_balance) - Number(order.total_payable_amount))
+        recordMovement(user.id, MovementType.EXPENSE, '订单支付', `余额支付订单${code}`, order.total_payable_amount)
         markPaid(order)
         return ok({ isPaid: 1, code })
       }

@@ -10,7 +10,12 @@ import { db, issueToken } from '../db'
 useDemoBackend()
 useRequestTestSetup()
 
-const paid = () => db.orders.find((order) => order.user_id === 1 && order.order_status === 4 && !order.materialsComplete)!
+/** A paid order of the demo user still waiting for its materials. */
+const paid = () => {
+  const order = db.orders.find((entry) => entry.user_id === 1 && entry.order_status === 4 && entry.attachmentFile.length === 0)!
+  order.materialsComplete = false
+  return order
+}
 const form = (extra: Partial<MaterialForm> = {}): MaterialForm => ({
   realname: '张明远',
   idcard_no: '330106199003071234',
@@ -41,9 +46,10 @@ describe('the demo material completion', () => {
     ["a file not the user's", () => form({ file_id: [1, 424242] }), '附件不存在'],
   ])('refuses %s', async (_name, body, message) => {
     signInAsDemoUser()
+    const sent = body()
     const materials = () => db.orders.map((order) => [order.materialsComplete, order.idcard_no, order.attachmentFile.length, order.address_info])
     const before = JSON.stringify(materials())
-    await expect(completeMaterial(body())).rejects.toThrow(message)
+    await expect(completeMaterial(sent)).rejects.toThrow(message)
     expect(JSON.stringify(materials())).toBe(before)
   })
 

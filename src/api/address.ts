@@ -1,22 +1,20 @@
 // The user's address book and the region lists of its picker.
+import { listAnswer, recordAnswer } from '@/utils/answer'
 import { http } from '@/utils/http'
 import type { Region, RegionLevel, UserAddress } from '@/types/order'
 
 export async function getAddressList(params: Record<string, unknown> = {}): Promise<{ list: UserAddress[] }> {
-  const answer = await http.get<{ list?: unknown } | null>('/member/userAddress/list', { params })
-  return { list: Array.isArray(answer?.list) ? (answer.list as UserAddress[]) : [] }
+  const answer = recordAnswer<{ list?: unknown }>(await http.get('/member/userAddress/list', { params }))
+  return { list: listAnswer<UserAddress>(answer.list) }
 }
 
 /** The provinces (pid 0), the cities of a province or the areas of a city, in the server's order. */
 export async function getRegionList(params: { type: RegionLevel; pid: string | number }): Promise<Region[]> {
-  const answer = await http.get<unknown>('/member/system/list', { params: { ...params } })
-  return Array.isArray(answer) ? (answer as Region[]) : []
+  return listAnswer<Region>(await http.get('/member/system/list', { params: { ...params } }))
 }
 
-/** The address, or null when the answer holds none. */
-export async function getAddressDetail(id: number | string): Promise<UserAddress | null> {
-  const answer = await http.get<UserAddress | null>('/member/userAddress/detail', { params: { id } })
-  return answer && typeof answer === 'object' && !Array.isArray(answer) ? answer : null
+export async function getAddressDetail(id: number | string): Promise<UserAddress> {
+  return recordAnswer<UserAddress>(await http.get('/member/userAddress/detail', { params: { id } }))
 }
 
 /** What the edit page sends: the form with the joined region text and the switch as yes / no. */

@@ -1,27 +1,28 @@
 // The cart: its count and adding a listing (the listing details), its lines, deleting and checking out.
 import { http } from '@/utils/http'
-import type { AddToCartRequest, CartCount, CartListPage, CartListQuery } from '@/types/cart'
+import { countAnswer, isRecord, listAnswer, recordAnswer } from '@/utils/answer'
+import type { AddToCartRequest, CartCount, CartItem, CartListPage, CartListQuery } from '@/types/cart'
 
-export function getCartCount(): Promise<CartCount> {
-  return http.get<CartCount>('/member/shopcart/count')
+export async function getCartCount(): Promise<CartCount> {
+  return { count: countAnswer(recordAnswer<CartCount>(await http.get('/member/shopcart/count')).count) }
 }
 
 export async function addToCart(body: AddToCartRequest): Promise<void> {
   await http.post('/member/shopcart/add', body)
 }
 
-/** One page of the cart's lines of one goods type. */
+/** One page of the cart's lines of one goods type; an answer without its record is a failure. */
 export async function getCartList(params: CartListQuery): Promise<CartListPage> {
-  const answer = await http.get<Partial<CartListPage> | null>('/member/shopcart/list', { params: { ...params } })
-  return { list: Array.isArray(answer?.list) ? answer.list : [], page: answer?.page ?? { last_page: 0 } }
+  const answer = recordAnswer<Partial<CartListPage>>(await http.get('/member/shopcart/list', { params: { ...params } }))
+  return { list: listAnswer<CartItem>(answer.list), page: isRecord(answer.page) ? answer.page : { last_page: 0 } }
 }
 
 export async function deleteCartLines(ids: number[]): Promise<void> {
   await http.post('/member/shopcart/delete', { ids })
 }
 
-/** Turns the cart lines into one order; its number, or null when the answer lacks it. */
-export async function checkoutCart(cartIds: number[]): Promise<string | null> {
-  const answer = await http.get<{ code?: unknown } | null>('/member/order/checkout', { params: { cartIds } })
-  return typeof answer?.code === 'string' && answer.code !== '' ? answer.code : null
+/** Turns the cart lines into one order; its number. */
+export async function checkoutCart(cartIds: number[]): Promise<string> {
+  const answer = recordAnswer<{ code: unknown }>(await http.get('/member/order/checkout', { params: { cartIds } }), ['code'])
+  return String(answer.code)
 }

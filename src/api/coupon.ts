@@ -1,4 +1,5 @@
 // The user's coupons: those for an order, and the coupon list.
+import { isRecord, listAnswer, recordAnswer } from '@/utils/answer'
 import { http } from '@/utils/http'
 import type { ListPage } from '@/types/common'
 import type { CouponStatus, CouponTab, OrderCouponsAnswer, UserCoupon } from '@/types/order'
@@ -11,6 +12,6 @@ export async function getOrderCoupons(params: { code: string; type: CouponTab })
 
 /** One page of the user's coupons: 1 available, 2 used, 3 expired. */
 export async function getCouponList(params: { page: number; limit: number; coupon_status: CouponStatus }): Promise<ListPage<UserCoupon>> {
-  const answer = await http.get<Partial<ListPage<UserCoupon>> | null>('/member/userCoupon/list', { params: { ...params } })
-  return { list: Array.isArray(answer?.list) ? answer.list : [], page: answer?.page ?? { last_page: 0 } }
+  const answer = recordAnswer<Partial<ListPage<UserCoupon>>>(await http.get('/member/userCoupon/list', { params: { ...params } }))
+  return { list: listAnswer<UserCoupon>(answer.list), page: isRecord(answer.page) ? answer.page : { last_page: 0 } }
 }

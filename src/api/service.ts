@@ -1,5 +1,6 @@
 // The service catalogues, the service product record, prices and purchases of IP services.
 import { http } from '@/utils/http'
+import { isRecord, listAnswer, recordAnswer } from '@/utils/answer'
 import type {
   BuyServiceRequest,
   BuyServiceResult,
@@ -26,33 +27,33 @@ export function getCopyrightServiceList(): Promise<CopyrightServiceCatalogue> {
 }
 
 /** The product record of one service; the id is the one path segment, so only a whole number. */
-export function getServiceProduct(id: number): Promise<ServiceProduct> {
-  if (!Number.isSafeInteger(id) || id < 0) return Promise.reject(new Error('service id is not a whole number'))
-  return http.get<ServiceProduct>(`/service/${id}.html`)
+export async function getServiceProduct(id: number): Promise<ServiceProduct> {
+  if (!Number.isSafeInteger(id) || id < 0) throw new Error('service id is not a whole number')
+  const answer = recordAnswer<ServiceProduct>(await http.get(`/service/${id}.html`), ['model'])
+  return { ...answer, model: recordAnswer(answer.model) }
 }
 
-export function getServicePrice(params: ServicePriceQuery): Promise<ServicePrice> {
-  return http.get<ServicePrice>('/member/service/getPrice', { params: { ...params } })
+export async function getServicePrice(params: ServicePriceQuery): Promise<ServicePrice> {
+  return recordAnswer<ServicePrice>(await http.get('/member/service/getPrice', { params: { ...params } }), ['price'])
 }
 
-export function buyService(body: BuyServiceRequest): Promise<BuyServiceResult> {
-  return http.post<BuyServiceResult>('/member/service/buy', body)
+/** An answer without the order's number created no order the app can open. */
+export async function buyService(body: BuyServiceRequest): Promise<BuyServiceResult> {
+  return recordAnswer<BuyServiceResult>(await http.post('/member/service/buy', body), ['code'])
 }
 
 /** A supporting service sold on its own landing page: its id, service types and first type. */
-export async function getSupportingService(type: string): Promise<SupportingService | null> {
-  const answer = await http.get<Partial<SupportingService> | null>('/frontend/supporting-service/type', { params: { type } })
-  const id = Number(answer?.model?.id)
-  if (!answer || !Number.isFinite(id) || id <= 0) return null
-  const prices = answer.prices && typeof answer.prices === 'object' ? answer.prices : {}
-  return { model: { ...answer.model, id }, prices, firstTypeKey: answer.firstTypeKey ?? null }
+export async function getSupportingService(type: string): Promise<SupportingService> {
+  const answer = recordAnswer<SupportingService>(await http.get('/frontend/supporting-service/type', { params: { type } }), ['model'])
+  const model = recordAnswer<SupportingService['model']>(answer.model, ['id'])
+  const prices = isRecord(answer.prices) ? (answer.prices as SupportingService['prices']) : {}
+  return { model: { ...model, id: Number(model.id) }, prices, firstTypeKey: answer.firstTypeKey ?? null }
 }
 
 /** The platform's lawyers (default base URL). */
 export async function getLawyers(): Promise<Lawyer[]> {
-  const answer = await http.get<{ lawyerList?: unknown } | null>('/law')
-  if (!Array.isArray(answer?.lawyerList)) return []
-  return (answer.lawyerList as Partial<Lawyer>[]).map((lawyer) => ({
+  const answer = recordAnswer<{ lawyerList?: unknown }>(await http.get('/law'))
+  return listAnswer<Partial<Lawyer>>(answer.lawyerList).map((lawyer) => ({
     avatarFiles: Array.isArray(lawyer.avatarFiles) ? lawyer.avatarFiles : [],
     lawyer_name: typeof lawyer.lawyer_name === 'string' ? lawyer.lawyer_name : '',
     profile: typeof lawyer.profile === 'string' ? lawyer.profile : '',

@@ -22,6 +22,17 @@ export const locations = {
   improveOrder: (code: string) => at('/pages_user/order/improve', { code }),
   patentListing: (id: number | string) => at('/pages_index/patent/detail', { id }),
   trademarkListing: (id: number | string) => at('/pages_index/trademark/detail', { id }),
+  // Real-name verification and the account's settings.
+  verificationKinds: () => at('/pages_user/account/index'),
+  personVerification: () => at('/pages_user/account/person'),
+  companyVerification: () => at('/pages_user/account/company'),
+  verificationState: () => at('/pages_user/account/state'),
+  settings: () => at('/pages_user/user/setting'),
+  profile: () => at('/pages_user/user/userinfo'),
+  loginPassword: () => at('/pages_user/user/password'),
+  accountCancellation: () => at('/pages_user/user/logoff'),
+  addresses: () => at('/pages_user/address/list'),
+  agreement: (type: 1 | 2 | 3) => at('/pages_user/privacy/index', { type }),
   cases: () => at('/pages_user/case/index'),
   caseFinalized: (id: number | string) => at('/pages_user/case/finalize', { id }),
   caseOfficial: (id: number | string) => at('/pages_user/case/officialScript', { id }),
@@ -43,15 +54,36 @@ export const locations = {
     at('/pages_index/search/results', params === undefined ? { query } : { query, params }),
   /** The image-search points packages. */
   picSearchPackages: (type?: number) => at('/pages_index/patent/buy', type === undefined ? undefined : { type }),
+  // The image search: tips, crop page, results and history.
+  imageSearchTips: () => at('/pages_index/search/help'),
+  imageSearchCrop: (query: { imgUrl: string; minio_ori_pic_id: number | string; ac: string }) => at('/pages_index/patent/mulitDetect', query),
+  imageSearchHistory: () => at('/pages_index/patent/history'),
+  /** A new search (`fileId`, `minio_ori_pic_id`) or a past one (`id`); `imagePath` is the picture's address as JSON text. */
+  imageSearchResults: (query: { imagePath: string; ac: string } & ({ fileId: number | string; minio_ori_pic_id: number | string } | { id: number | string })) =>
+    at('/pages_index/patent/results', query),
+  /** The service product page of a design patent application. */
+  designApplication: () => at('/pages_index/services/detail', { id: 1003, type: 'patent' }),
   // Purchase requests: the user's own, their forms, the market and its detail.
   inquiryEdit: (id: number | string) => at('/pages_user/inquiry/detail', { id }),
   inquiryMarketDetail: (id: number | string) => at('/pages_user/inquiry/list-detail', { id }),
   inquiryPublish: () => at('/pages_user/inquiry/publish'),
   /** The chat as the purchase-request market opens it: no query, its back leads home. */
   plainCustomerService: () => at('/pages/common/kefu'),
+  // The pay password and the wallet.
+  addBankCard: () => at('/pages_user/user/funds/addBankCard'),
+  forgetPayPassword: () => at('/pages_user/user/forgetPayPassword'),
+  forgetPayPasswordSet: (code: string) => at('/pages_user/user/forgetPayPasswordSet', { code }),
+  fundsStatement: () => at('/pages_user/user/funds/detail'),
+  payPassword: () => at('/pages_user/user/payPassword'),
+  payPasswordAffirm: () => at('/pages_user/user/payPasswordAffirm'),
+  payPasswordSet: () => at('/pages_user/user/payPasswordSet'),
+  payPasswordSucceed: (type: number | string) => at('/pages_user/user/payPasswordSucceed', { type }),
+  payPasswordVerification: () => at('/pages_user/user/payPasswordVerification'),
+  recharge: () => at('/pages_user/user/funds/recharge'),
+  wallet: () => at('/pages_user/user/funds/index'),
+  withdraw: () => at('/pages_user/user/funds/withdraw'),
   // The cart, the address book, the coupons, the materials of a paid order, the landing pages.
   addressEdit: (id?: number | string) => at('/pages_user/address/detail', id === undefined ? undefined : { id }),
-  addressList: () => at('/pages_user/address/list'),
   boutiqueListing: (id: number | string) => at('/pages_index/boutique/detail', { id }),
   coupons: () => at('/pages_user/user/coupon'),
   editOrderMaterials: (code: string) => at('/pages_user/order/improve', { code, edit: 1 }),

@@ -33,8 +33,13 @@ afterEach(() => {
 })
 
 const views = { 'pages_user/order/improve': ImprovePage, 'pages_user/order/complete': CompletePage, 'pages_user/address/detail': AddressDetail }
-const paidWithout = () => db.orders.find((order) => order.user_id === 1 && order.order_status === 4 && !order.materialsComplete)!
-const paidWith = () => db.orders.find((order) => order.user_id === 1 && order.materialsComplete)!
+/** A paid order of the demo user still waiting for its materials. */
+const paidWithout = () => {
+  const order = db.orders.find((entry) => entry.user_id === 1 && entry.order_status === 4 && entry.attachmentFile.length === 0)!
+  order.materialsComplete = false
+  return order
+}
+const paidWith = () => db.orders.find((order) => order.user_id === 1 && order.attachmentFile.length > 0)!
 
 async function open(url: string) {
   signInAsDemoUser()

@@ -47,7 +47,6 @@ export function useTortService() {
   async function load(): Promise<void> {
     try {
       const service = await getSupportingService('tort')
-      if (!service) return
       serviceId.value = service.model.id
       chips.value = tortChips(service.prices)
       chosenKey.value = service.firstTypeKey === null ? '' : String(service.firstTypeKey)

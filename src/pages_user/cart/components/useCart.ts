@@ -65,8 +65,7 @@ export function useCart() {
     }
     try {
       const code = await checkoutCart(ids)
-      if (code) await getRouter().replace(locations.checkout(code))
-      else appLog('error', LOCATION, 'checkout answered no order')
+      await getRouter().replace(locations.checkout(code))
     } catch (error) {
       appLog('error', LOCATION, 'checkout failed', error instanceof Error ? error.message : String(error))
     }
