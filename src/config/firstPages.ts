@@ -25,3 +25,11 @@ export const firstPages: readonly FirstPage[] = [
   { path: 'pages_index/search/index', label: 'search', showsIcons: true },
   { path: 'pages_index/boutique/detail', location: '/pages_index/boutique/detail?id=1001', label: 'listing', showsIcons: true },
 ]
+
+/** Pages (with a view) one tap away from the first pages; fetched when idle, like them. */
+export const oneTapAway: readonly string[] = [
+  'pages_index/services/detail',
+  'pages_index/openLicense/detail',
+  'pages_index/informationCenter/index',
+  'pages_index/informationCenter/detail',
+]
