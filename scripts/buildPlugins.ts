@@ -106,7 +106,7 @@ export function firstPagePreload(options: FirstPagePreloadOptions): Plugin {
           `if(/\\.woff2$/.test(h)){k.as='font';k.type='font/woff2';k.crossOrigin=''}document.head.appendChild(k)}` +
           `p[0].forEach(function(h){l(h,'modulepreload')});p[1].forEach(function(h){l(h,'preload','style')})})` +
           `(${JSON.stringify(table)},${JSON.stringify(options.entryPage)})`
-        return { html, tags: [{ tag: 'script', children: script, injectTo: 'head-prepend' }] }
+        return { html, tags: [{ tag: 'script', children: script, injectTo: 'head' }] }
       },
     },
   }
