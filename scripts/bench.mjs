@@ -2,10 +2,11 @@
 // HTTP by the demo backend's own handlers (no service worker in the measured page), and the
 // time of a push under 4x CPU slowdown. Prints one table and exits non-zero when a budget is
 // missed. Three runs of each page; the median of each figure counts.
-//   npm run bench                (BENCH_RUNS=1 for a quick look; BENCH_PORT to move the server)
+//   npm run bench    BENCH_RUNS=1 for a quick look, BENCH_ONLY=home,login for some pages,
+//                    BENCH_PORT to move the server, BENCH_DETAILS=1 for the elements behind a miss
 // The pages come from src/config/firstPages.ts: a page that joins the main roads joins here.
 import { spawnSync } from 'node:child_process'
-import { existsSync, readFileSync, statSync } from 'node:fs'
+import { existsSync, readFileSync, statSync, writeFileSync } from 'node:fs'
 import { createServer as createHttpServer } from 'node:http'
 import { extname, join, normalize, resolve } from 'node:path'
 import { gzipSync } from 'node:zlib'
@@ -32,6 +33,8 @@ const budget = {
 
 const port = Number(process.env.BENCH_PORT ?? 4293)
 const runs = Number(process.env.BENCH_RUNS ?? 3)
+const only = process.env.BENCH_ONLY ? process.env.BENCH_ONLY.split(',') : null
+const details = process.env.BENCH_DETAILS === '1'
 const origin = `http://127.0.0.1:${port}`
 const chromePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium'
 const outDir = resolve('node_modules/.cache/bench/dist')
@@ -137,13 +140,17 @@ async function lighthouseRun(page) {
       disableStorageReset: Boolean(page.signedIn),
     })
     const { categories, audits } = result.lhr
+    if (details) writeFileSync(join(outDir, '..', `${page.label}.json`), JSON.stringify(result.lhr))
     const score = (name) => Math.round((categories[name].score ?? 0) * 100)
     const requests = audits['network-requests'].details?.items ?? []
     const shortfalls = ['accessibility', 'best-practices'].flatMap((name) =>
       categories[name].auditRefs
         .filter((ref) => ref.weight > 0 && audits[ref.id].score !== null && audits[ref.id].score < 1)
-        .map((ref) => `${ref.id}: ${audits[ref.id].title}`),
+        .map((ref) => `${ref.id}: ${audits[ref.id].title}${details ? nodesOf(audits[ref.id]) : ''}`),
     )
+    if (details) {
+      for (const id of ['largest-contentful-paint-element', 'layout-shifts']) shortfalls.push(`${id}:${nodesOf(audits[id])}`)
+    }
     return {
       performance: score('performance'),
       accessibility: score('accessibility'),
@@ -160,6 +167,18 @@ async function lighthouseRun(page) {
   } finally {
     await chrome.kill()
   }
+}
+
+/** The page elements an audit names (a few), for BENCH_DETAILS. */
+function nodesOf(audit) {
+  const nodes = []
+  const visit = (value) => {
+    if (!value || typeof value !== 'object' || nodes.length >= 6) return
+    if (value.type === 'node' && value.snippet) nodes.push(`${value.snippet.slice(0, 160)} ${value.explanation ? '(' + value.explanation.split('\n')[0].slice(0, 120) + ')' : ''}`)
+    else Object.values(value).forEach(visit)
+  }
+  visit(audit?.details)
+  return nodes.map((node) => '\n      ' + node).join('')
 }
 
 const median = (values) => {
@@ -228,7 +247,7 @@ const tabText = { mall: '交易', service: '服务', user: '我的', common: '�
 const failures = []
 const rows = []
 try {
-  for (const page of firstPages) {
+  for (const page of firstPages.filter((entry) => !only || only.includes(entry.label))) {
     const results = []
     for (let run = 0; run < runs; run++) results.push(await lighthouseRun(page))
     const pick = (name) => median(results.map((result) => result[name]))
@@ -270,7 +289,7 @@ try {
     if (size > budget.pageChunkKb) failures.push(`${source}: ${size.toFixed(1)} kB`)
   }
 
-  const pushes = await measurePushes()
+  const pushes = only && !only.includes('pushes') ? [] : await measurePushes()
   for (const push of pushes) {
     if (push.first > budget.firstPushMs) failures.push(`first push to ${push.label}: ${Math.round(push.first)} ms`)
     if (push.later > budget.laterPushMs) failures.push(`later push to ${push.label}: ${Math.round(push.later)} ms`)
