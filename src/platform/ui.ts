@@ -42,6 +42,16 @@ export function loadUiKit(): Promise<UiKit> {
   return kitLoad
 }
 
+/** A toast is a status message for assistive technology, not a dialog (Vant marks it one). */
+function markToastsAsStatus(): void {
+  void Promise.resolve().then(() => {
+    for (const el of document.querySelectorAll('.van-toast[role="dialog"]')) {
+      el.setAttribute('role', 'status')
+      el.setAttribute('aria-live', 'polite')
+    }
+  })
+}
+
 /** Runs at once when the kit is there, else when it has loaded (in the order asked). */
 function withKit(run: (kit: UiKit) => void): void {
   if (kit) run(kit)
@@ -60,11 +70,15 @@ function createBrowserUi(): UiService {
       loading.message = loadingTitle
     } else {
       loading = ui.showLoadingToast({ message: loadingTitle, forbidClick: true, duration: 0 })
+      markToastsAsStatus()
     }
   }
   return {
     toast(message, options) {
-      withKit((ui) => ui.showToast({ message, duration: options?.duration ?? 2000, wordBreak: 'break-word' }))
+      withKit((ui) => {
+        ui.showToast({ message, duration: options?.duration ?? 2000, wordBreak: 'break-word' })
+        markToastsAsStatus()
+      })
     },
     showLoading(title) {
       loadingTitle = title ?? ''
