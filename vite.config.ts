@@ -5,7 +5,7 @@ import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { firstPagePreload, vantIconFont } from './scripts/buildPlugins'
-import { entryPagePath } from './src/config/app'
+import { entryPagePath, tabBarItems } from './src/config/app'
 import { firstPages } from './src/config/firstPages'
 
 const port = Number(process.env.PORT ?? 4173)
@@ -22,6 +22,7 @@ export default defineConfig({
       pages: firstPages.map((page) => page.path),
       entryPage: entryPagePath,
       pagesWithIcons: firstPages.filter((page) => page.showsIcons).map((page) => page.path),
+      tabs: tabBarItems,
     }),
   ],
   resolve: {

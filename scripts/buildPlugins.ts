@@ -70,6 +70,24 @@ export interface FirstPagePreloadOptions {
   entryPage: string
   /** Pages that show Vant icons at once: the icon font is preloaded for them. */
   pagesWithIcons: readonly string[]
+  /** The tab bar: page path and label of each tab, drawn in the frame's skeleton. */
+  tabs: readonly { pagePath: string; text: string }[]
+}
+
+/**
+ * The frame's skeleton, painted before any script has run: the page background and, on a tab
+ * page, the tab bar with its labels. The app's mount replaces it.
+ */
+function frameSkeleton(tabs: FirstPagePreloadOptions['tabs']): { style: string; body: string } {
+  const style =
+    'html,body{margin:0;background:#f2f2f2}' +
+    '.boot-tabs{display:none;position:fixed;left:0;right:0;bottom:0;height:50px;padding-bottom:env(safe-area-inset-bottom);' +
+    'background:#fff;border-top:.5px solid rgba(0,0,0,.4);font:10px/1 sans-serif;color:#666}' +
+    '.boot-tab .boot-tabs{display:flex}' +
+    '.boot-tabs span{flex:1;display:flex;flex-direction:column;align-items:center;justify-content:center;gap:3px}' +
+    '.boot-tabs span:before{content:"";width:22px;height:22px;border-radius:6px;background:#eef0f3}'
+  const body = `<div class="boot-tabs" aria-hidden="true">${tabs.map((tab) => `<span>${tab.text}</span>`).join('')}</div>`
+  return { style, body }
 }
 
 /**
@@ -100,13 +118,22 @@ export function firstPagePreload(options: FirstPagePreloadOptions): Plugin {
           const withFont = options.pagesWithIcons.includes(page) && font ? [...css, font] : css
           table[page] = [files.js.map((file) => './' + file), withFont.map((file) => './' + file)]
         }
+        const tabPaths = options.tabs.map((tab) => tab.pagePath)
         const script =
-          `(function(t,e){var m=/^#\\/([^?]*)/.exec(location.hash),p=t[m&&m[1]||e];if(!p)return;` +
+          `(function(t,e,b){var m=/^#\\/([^?]*)/.exec(location.hash),f=m&&m[1]||e,p=t[f];` +
+          `if(b.indexOf(f)>=0)document.documentElement.className='boot-tab';if(!p)return;` +
           `function l(h,r,a){var k=document.createElement('link');k.rel=r;k.href=h;if(a)k.as=a;` +
           `if(/\\.woff2$/.test(h)){k.as='font';k.type='font/woff2';k.crossOrigin=''}document.head.appendChild(k)}` +
           `p[0].forEach(function(h){l(h,'modulepreload')});p[1].forEach(function(h){l(h,'preload','style')})})` +
-          `(${JSON.stringify(table)},${JSON.stringify(options.entryPage)})`
-        return { html, tags: [{ tag: 'script', children: script, injectTo: 'head' }] }
+          `(${JSON.stringify(table)},${JSON.stringify(options.entryPage)},${JSON.stringify(tabPaths)})`
+        const skeleton = frameSkeleton(options.tabs)
+        return {
+          html: html.replace('<div id="app"></div>', `<div id="app">${skeleton.body}</div>`),
+          tags: [
+            { tag: 'style', children: skeleton.style, injectTo: 'head' },
+            { tag: 'script', children: script, injectTo: 'head' },
+          ],
+        }
       },
     },
   }

@@ -13,7 +13,7 @@ import { installNavigation, NavigationEngine } from './platform/navigation'
 import { createBrowserHistory, currentHashLocation } from './platform/navigation/history'
 import { createAppRouter, setupLoginGuard } from './router'
 import { loadPageView } from './router/pageComponents'
-import { loadWhenIdle, pageLoads } from './router/prefetch'
+import { afterPageLoad, loadWhenIdle, pageLoads } from './router/prefetch'
 import { loadUiKit } from './platform/ui'
 import { useAuthStore } from './state/modules/auth'
 
@@ -58,7 +58,8 @@ export async function startApp(target: string | Element, options: StartOptions =
 
   // 7. When the browser is idle: the main roads' chunks and the toast, so pushes are quick.
   if (options.prefetch ?? browserHistory) {
-    void loadWhenIdle([...pageLoads([...firstPages.map((page) => page.path), ...oneTapAway]), loadUiKit])
+    const loads = [...pageLoads([...firstPages.map((page) => page.path), ...oneTapAway]), loadUiKit]
+    void afterPageLoad().then(() => loadWhenIdle(loads))
   }
   return { app, engine, router }
 }

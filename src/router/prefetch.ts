@@ -1,9 +1,21 @@
-// After the first page is shown, the chunks of the main roads are fetched while the browser
-// is idle, one at a time, so a first push to them does not wait for the network.
+// After the first page is shown and has loaded, the chunks of the main roads are fetched while
+// the browser is idle, one at a time, so a first push to them does not wait for the network.
 import { pages } from '@/config/pages'
 import { loadPageView } from './pageComponents'
 
 type Load = () => Promise<unknown>
+
+/** After the page's own load, a quiet moment more: the first page's data and pictures go first. */
+const AFTER_LOAD_DELAY = 2000
+
+/** Resolves a while after the window's load event. */
+export function afterPageLoad(delay = AFTER_LOAD_DELAY): Promise<void> {
+  return new Promise((resolve) => {
+    const later = () => setTimeout(resolve, delay)
+    if (document.readyState === 'complete') later()
+    else window.addEventListener('load', later, { once: true })
+  })
+}
 
 function whenIdle(run: () => void): void {
   if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 3000 })
