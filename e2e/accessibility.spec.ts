@@ -33,6 +33,19 @@ const landed: Landed[] = [
   { at: '/pages_user/order/checkout?code=O2027001', signedIn: true, ready: '.page-scroll > *' },
   { at: '/pages_user/publish/index', signedIn: true, ready: '.page-scroll > *' },
   { at: '/pages_user/privacy/index?type=1', ready: '.page-scroll > *' },
+  { at: '/pages_user/case/index', signedIn: true, ready: '.page-scroll > *' },
+  { at: '/pages_user/channel/index', signedIn: true, ready: '.page-scroll > *' },
+  { at: '/pages_user/commission/index', signedIn: true, ready: '.page-scroll > *' },
+  { at: '/pages_user/contract/index', signedIn: true, ready: '.page-scroll > *' },
+  { at: '/pages_user/explain/index', signedIn: true, ready: '.page-scroll > *' },
+  { at: '/pages_user/inquiry/index', signedIn: true, ready: '.page-scroll > *' },
+  { at: '/pages_user/inquiry/list', signedIn: true, ready: '.page-scroll > *' },
+  { at: '/pages_user/inquiry/publish', signedIn: true, ready: '.page-scroll > *' },
+  { at: '/pages_user/system/setting', signedIn: true, ready: '.page-scroll > *' },
+  { at: '/pages_user/user/company-introduce', ready: '.page-scroll > *' },
+  { at: '/pages_user/user/feedback/index', signedIn: true, ready: '.page-scroll > *' },
+  { at: '/pages_user/user/feedback/history', signedIn: true, ready: '.page-scroll > *' },
+  { at: '/pages_index/material/search', signedIn: true, ready: '.page-scroll > *' },
 ]
 
 async function open(page: Page, { at, signedIn, ready }: Landed): Promise<void> {
@@ -75,8 +88,9 @@ test('controls are named by what they show, and icon-only ones have a name', asy
   await open(page, landed[0]!)
   const home = topPage(page)
   // The notices strip is announced with the notice titles it shows.
-  const notices = home.locator('.van-notice-bar')
-  const visibleText = (await notices.locator('.van-notice-bar__content').innerText()).trim()
+  const noticeText = home.locator('.van-notice-bar .van-notice-bar__content')
+  await expect(noticeText).not.toBeEmpty()
+  const visibleText = (await noticeText.innerText()).trim()
   await expect(home.getByRole('button', { name: visibleText.slice(0, 10) })).toBeVisible()
   // The tab bar's tabs, the "更多" links and the search field are named by their text.
   for (const name of ['首页', '服务', '咨询', '交易', '我的']) await expect(page.getByRole('tab', { name, exact: true })).toBeVisible()
