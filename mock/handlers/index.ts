@@ -4,6 +4,7 @@ import { cartHandlers } from './cart'
 import { caseHandlers } from './case'
 import { couponHandlers } from './coupon'
 import { feedbackHandlers } from './feedback'
+import { fundsHandlers } from './funds'
 import { homeHandlers } from './home'
 import { imageSearchHandlers } from './imageSearch'
 import { inquiryHandlers } from './inquiry'
@@ -14,6 +15,7 @@ import { mediaHandlers } from './media'
 import { newsHandlers } from './news'
 import { orderHandlers } from './order'
 import { patentHandlers } from './patent'
+import { pointHandlers } from './point'
 import { profitHandlers } from './profit'
 import { publishHandlers } from './publish'
 import { serviceHandlers } from './service'
@@ -35,10 +37,12 @@ export const handlers: RequestHandler[] = [
   ...accountHandlers,
   ...materialHandlers,
   ...publishHandlers,
+  ...pointHandlers,
   ...caseHandlers,
   ...profitHandlers,
   ...feedbackHandlers,
   ...inquiryHandlers,
+  ...fundsHandlers,
   // Last: any other picture address gets a generated picture.
   ...mediaHandlers,
 ]
