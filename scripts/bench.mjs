@@ -204,12 +204,13 @@ async function measurePushes() {
       ([selector, text, path]) =>
         new Promise((done) => {
           const target = [...document.querySelectorAll(selector)].find((el) => !text || el.textContent?.includes(text))
-          if (!target) throw new Error(`nothing to tap: ${selector} ${text}`)
+          if (!target) return done(Infinity)
           const started = performance.now()
           target.click()
           const check = () => {
             const frame = document.querySelector(`.page-frame[data-page-path="${path}"]:not([style*="display: none"])`)
             if (frame?.querySelector('.page-scroll > *')) requestAnimationFrame(() => done(performance.now() - started))
+            else if (performance.now() - started > 5000) done(Infinity)
             else requestAnimationFrame(check)
           }
           check()
@@ -227,17 +228,29 @@ async function measurePushes() {
       .filter((target) => target.tap.text),
     { label: 'listing', path: 'pages_index/boutique/detail', tap: { selector: '.page-frame:not([style*="display: none"]) .home-boutique' }, back: true },
   ]
+  const homeFrame = page.locator('.page-frame[data-page-path="pages/index/index"]')
+  const backHome = async (target) => {
+    if (target.back) await page.evaluate(() => history.back())
+    else await page.evaluate(([selector, text]) => [...document.querySelectorAll(selector)].find((el) => el.textContent?.includes(text))?.click(), [home.selector, home.text])
+    await homeFrame.waitFor({ state: 'visible', timeout: 5000 })
+    await page.waitForTimeout(300)
+  }
   const figures = []
   for (const target of targets) {
     const times = []
-    for (let time = 0; time < 2; time++) {
-      times.push(await push(target.tap, target.path))
-      if (target.back) await page.evaluate(() => history.back())
-      else await page.evaluate(([selector, text]) => [...document.querySelectorAll(selector)].find((el) => el.textContent?.includes(text))?.click(), [home.selector, home.text])
-      await page.locator('.page-frame[data-page-path="pages/index/index"]').waitFor({ state: 'visible' })
-      await page.waitForTimeout(300)
+    try {
+      for (let time = 0; time < 2; time++) {
+        times.push(await push(target.tap, target.path))
+        await backHome(target)
+      }
+      figures.push({ label: target.label, first: times[0], later: times[1] })
+    } catch (error) {
+      figures.push({ label: target.label, first: times[0] ?? Infinity, later: times[1] ?? Infinity, error: String(error).split('\n')[0] })
+      // Start over from the home tab for the next one.
+      await page.goto(origin + '/')
+      await homeFrame.waitFor({ state: 'visible' })
+      await page.waitForLoadState('networkidle')
     }
-    figures.push({ label: target.label, first: times[0], later: times[1] })
   }
   await browser.close()
   return figures
@@ -289,12 +302,6 @@ try {
     if (size > budget.pageChunkKb) failures.push(`${source}: ${size.toFixed(1)} kB`)
   }
 
-  const pushes = only && !only.includes('pushes') ? [] : await measurePushes()
-  for (const push of pushes) {
-    if (push.first > budget.firstPushMs) failures.push(`first push to ${push.label}: ${Math.round(push.first)} ms`)
-    if (push.later > budget.laterPushMs) failures.push(`later push to ${push.label}: ${Math.round(push.later)} ms`)
-  }
-
   const ms = (value) => `${(value / 1000).toFixed(2)} s`
   console.log(`\nLighthouse 12, mobile preset, median of ${runs} (JS and CSS: kB gzipped as transferred; first load: the app's own)\n`)
   console.log('| page | performance | accessibility | best practices | FCP | LCP | TBT | CLS | JS kB | CSS kB | first load kB |')
@@ -305,10 +312,18 @@ try {
         `${Math.round(row.tbt)} ms | ${row.cls.toFixed(3)} | ${row.js.toFixed(1)} | ${row.css.toFixed(1)} | ${row.firstLoad.toFixed(1)} |`,
     )
   }
+  const pushes = only && !only.includes('pushes') ? [] : await measurePushes()
+  for (const push of pushes) {
+    if (push.first > budget.firstPushMs) failures.push(`first push to ${push.label}: ${Math.round(push.first)} ms`)
+    if (push.later > budget.laterPushMs) failures.push(`later push to ${push.label}: ${Math.round(push.later)} ms`)
+  }
+
   console.log('\nPush at 4x CPU, tap to content painted\n')
   console.log('| to | first | later |')
   console.log('|---|---|---|')
-  for (const push of pushes) console.log(`| ${push.label} | ${Math.round(push.first)} ms | ${Math.round(push.later)} ms |`)
+  for (const push of pushes) {
+    console.log(`| ${push.label} | ${Math.round(push.first)} ms | ${Math.round(push.later)} ms |${push.error ? ' ' + push.error : ''}`)
+  }
 } finally {
   server.close()
   await vite.close()
