@@ -8,21 +8,11 @@ import type { GalleryTile } from '@/types/publish'
 import type { DemoUser } from '../db'
 import { platformFields, uploadUrl, uploadedBytes, type DemoPublishedPatent } from '../db/published'
 import { memberConstants } from '../db/users'
+import { PRICE_CEILING, choice, nextRowId, nowSeconds, text } from './publishChecks'
+import { publishPackageHandlers } from './publishPackages'
 import { bodyOf, db, fail, intOf, memberRoute, ok, queryOf } from './respond'
 
 const MAX_UPLOAD_BYTES = 50 * 1024 * 1024
-const PRICE_CEILING = 50_000_000
-
-const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value).trim() : '')
-const nextRowId = (rows: ReadonlyArray<{ id: number }>, first: number) => Math.max(first - 1, ...rows.map((row) => row.id)) + 1
-const nowSeconds = () => Math.floor(Date.now() / 1000)
-
-/** A chosen option: its key must be one of the label map's, and the label comes from the map. */
-function choice(map: Record<string, string>, value: unknown): { key: number; name: string } | null {
-  const key = text(value)
-  const name = map[key]
-  return name === undefined ? null : { key: Number(key), name }
-}
 
 function ownListing(user: DemoUser, id: unknown): DemoPublishedPatent | undefined {
   const wanted = intOf(id, 0, 1)
@@ -158,4 +148,6 @@ export const publishHandlers = [
     db.publishedPatents.push(listing)
     return ok({ id: listing.id })
   }),
+
+  ...publishPackageHandlers,
 ]

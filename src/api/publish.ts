@@ -1,6 +1,14 @@
 // The seller's side of the market: files the listings carry, and the ordinary patent listing.
 import { http } from '@/utils/http'
-import type { PatentListingDetail, PatentListingSubmission, UploadedFile } from '@/types/publish'
+import type {
+  BoutiqueListingDetail,
+  BoutiqueListingSubmission,
+  PatentEntry,
+  PatentListingDetail,
+  PatentListingSubmission,
+  StoredBoutique,
+  UploadedFile,
+} from '@/types/publish'
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value)
 
@@ -28,4 +36,16 @@ export async function getPatentDetail(id: string | number): Promise<PatentListin
 /** Saves a new listing, or replaces the one named by the model's `id`; the answer is not read. */
 export async function savePatent(model: PatentListingSubmission): Promise<void> {
   await http.post('/member/patent/save', model)
+}
+
+/** The seller's own boutique package or open licence with its patents; a missing list reads as none. */
+export async function getBoutiqueListing(id: string | number): Promise<BoutiqueListingDetail> {
+  const payload = await http.get<unknown>('/member/boutique/detail', { params: { id } })
+  if (!isRecord(payload) || !isRecord(payload.boutique)) throw new Error('package detail without its listing')
+  return { boutique: payload.boutique as StoredBoutique, patentList: Array.isArray(payload.patentList) ? (payload.patentList as PatentEntry[]) : [] }
+}
+
+/** Saves a new package, or replaces the one named by the model's `id`; the answer is not read. */
+export async function saveBoutique(model: BoutiqueListingSubmission): Promise<void> {
+  await http.post('/member/boutique/save', model)
 }

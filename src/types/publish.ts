@@ -80,3 +80,81 @@ export interface PatentListingSubmission {
 export interface PatentListingDetail {
   patent: PatentListingSubmission
 }
+
+/** An option id or list id as the form sets it (text) or as the server stores it (number). */
+export type EntryId = number | string
+
+/** One patent of a boutique package or an open licence, as the listing sends and reads it. */
+export interface PatentEntry {
+  /** The server's id for an entry read back; for a new entry one the listing does not hold yet. */
+  id?: EntryId
+  patent_number: string
+  patent_title: string
+  patent_type: Key
+  patent_type_name: string
+  patent_status: Key
+  patent_status_name: string
+  legal_status: Key
+  legal_status_name: string
+  patentCertFiles: UploadedFile[]
+  estimateFiles: UploadedFile[]
+  planFiles: UploadedFile[]
+  honorFiles: UploadedFile[]
+  /** Fields of the server that the form does not know travel back unchanged. */
+  [field: string]: unknown
+}
+
+/** The four file slots of an entry. */
+export type PatentEntryFileField = 'patentCertFiles' | 'estimateFiles' | 'planFiles' | 'honorFiles'
+
+/** The boutique package form's model, posted whole to the save. */
+export interface BoutiqueListingSubmission {
+  id?: EntryId
+  query: string
+  title: string
+  /** Ids of the ticked project sources. */
+  source: string[]
+  transfer_way: Key
+  transfer_way_name?: string
+  industry: Key
+  industry_name?: string
+  /** In 10,000 yuan, as typed; empty while 面议 is ticked. */
+  price: string | number
+  /** ["checked"] while 面议 is ticked. */
+  isNegotiation: string[]
+  thumbnailFiles: UploadedFile[]
+  galleryFiles: UploadedFile[]
+  videoFiles: UploadedFile[]
+  description: string
+  patentList: PatentEntry[]
+  pics: unknown[]
+  dest_id: unknown[]
+  trade_status: string | number
+  contact_name: string
+  contact_phone: string
+  contact_email: string
+  contact_patentee_relationship: string
+  is_top: string | number
+  is_recommend: string | number
+  sorting: string | number
+  seo_title: string
+  seo_keywords: string
+  seo_description: string
+  waitType: number
+  dest_type: number
+  [field: string]: unknown
+}
+
+/** A stored package as the seller's detail answers it; `source` is one text of ids joined by ",". */
+export interface StoredBoutique {
+  id: EntryId
+  source?: unknown
+  source_arr?: unknown
+  price?: unknown
+  [field: string]: unknown
+}
+
+export interface BoutiqueListingDetail {
+  boutique: StoredBoutique
+  patentList: PatentEntry[]
+}

@@ -1,0 +1,200 @@
+import { expect, test, type Page } from '@playwright/test'
+import { pngFile } from '../mock/db/materialFiles'
+import { noLoadingIndicator, openSignedIn, shot, topPage, watchErrors } from './demoKit'
+
+// An Android phone: the document pick goes through the phone's picker, which only phones have.
+test.use({ userAgent: 'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Mobile Safari/537.36' })
+
+const toast = (page: Page, text: string) => page.locator('.van-toast:visible', { hasText: text })
+
+interface StoredPackage {
+  id: number
+  title: string
+  price: string
+  is_open: number
+  audit_result: number
+  patentList: Array<{ id: number; patent_title: string; estimateFiles: unknown[]; planFiles: unknown[] }>
+  license_price?: Array<{ months: number; price: number }>
+  area_type?: number
+  area_code?: string | number
+}
+
+const storedPackages = (page: Page) =>
+  page.evaluate(
+    () => (JSON.parse(window.localStorage.getItem('lzg-demo-db') ?? '{}') as { state: { publishedBoutiques: StoredPackage[] } }).state.publishedBoutiques,
+  )
+
+async function pickFromPicker(page: Page, entry: string) {
+  const picker = page.locator('.van-popup:visible .van-picker')
+  await picker.locator('.van-picker-column__item', { hasText: entry }).first().tap()
+  await expect(picker.locator('.van-picker-column__item--selected')).toHaveText(entry)
+  await picker.getByRole('button', { name: '确认' }).tap()
+  await expect(picker).toBeHidden()
+}
+
+async function choosePicture(page: Page, open: () => Promise<void>, name: string, index = 0) {
+  const chooser = page.waitForEvent('filechooser')
+  await open()
+  await (await chooser).setFiles([{ name, mimeType: 'image/png', buffer: Buffer.from(pngFile(index)) }])
+}
+
+/** Fills the entry form on top and hands it back; `files` adds a picture and a PDF. */
+async function addEntry(page: Page, title: string, number: string, type: string, files: boolean) {
+  const form = topPage(page)
+  await expect(form).toHaveAttribute('data-page-path', /pages_user\/publish\/(added|openAdded)/)
+  await noLoadingIndicator(page)
+  await form.getByPlaceholder('请输入专利名称').fill(title)
+  await form.getByPlaceholder('专利号正确格式：2020116086741').fill(number)
+  await form.getByRole('radio', { name: type }).tap()
+  await form.getByText('请选择专利状态').tap()
+  await pickFromPicker(page, '实审中')
+  await form.getByText('请选择法律状态').tap()
+  await pickFromPicker(page, '有效')
+  if (files) {
+    await expect(form.getByText('专利证书')).toBeVisible()
+    await form.getByRole('button', { name: '上传专利证书' }).tap()
+    await page.locator('.van-action-sheet:visible').getByText('图片').tap()
+    await choosePicture(
+      page,
+      async () => {
+        await page.locator('.van-action-sheet:visible').getByText('从相册选择').tap()
+        // The system asks for the album the first time.
+        await page.getByRole('button', { name: '允许' }).tap()
+      },
+      'certificate.png',
+    )
+    await expect(toast(page, '上传成功')).toBeVisible()
+    await expect(form.getByRole('img', { name: 'certificate.png' })).toBeVisible()
+
+    await form.getByRole('button', { name: '上传专利权评价报告' }).tap()
+    await expect(page.locator('.van-action-sheet:visible')).toContainText('仅支持.doc/.docx/.pdf格式的文件')
+    await shot(page, 'publish-entry-sheet')
+    const chooser = page.waitForEvent('filechooser')
+    await page.locator('.van-action-sheet:visible').getByText('word/pdf文件').tap()
+    await (await chooser).setFiles([{ name: 'report.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 demo report') }])
+    await expect(form.locator('.file-slot__name', { hasText: 'report.pdf' })).toBeVisible()
+    await noLoadingIndicator(page)
+    await shot(page, 'publish-entry-filled')
+  }
+  await form.getByRole('button', { name: '提交' }).tap()
+  await expect(toast(page, '资料添加成功')).toBeVisible()
+}
+
+test('a seller publishes a boutique package with two patents, after an error on each tab', async ({ page }) => {
+  const errors = watchErrors(page)
+  await openSignedIn(page, '#/pages_user/publish/index')
+  await topPage(page).getByText('发布精品专利').tap()
+  const form = topPage(page)
+  await expect(form).toHaveAttribute('data-page-path', 'pages_user/publish/boutique')
+  await expect(form.locator('.van-checkbox')).toHaveCount(4)
+  await shot(page, 'publish-boutique-empty')
+
+  // Nothing filled in: the rows show their messages.
+  await form.getByRole('button', { name: '提交' }).tap()
+  await expect(form.locator('.van-field__error-message', { hasText: '请输入项目名称' })).toBeVisible()
+  await expect(form.locator('.van-field__error-message', { hasText: '请上传缩略图' })).toBeVisible()
+
+  await form.getByPlaceholder('请输入项目名称').fill('储能电池管理专利包')
+  await form.getByRole('checkbox', { name: '企业' }).tap()
+  await form.getByRole('radio', { name: '转让' }).tap()
+  await form.locator('.listing-form__placeholder', { hasText: '请选择所属行业' }).tap()
+  await pickFromPicker(page, '新能源')
+  await form.getByPlaceholder('请输入价格').fill('12')
+  await expect(form.locator('.price-hint')).toHaveText('壹拾贰万元整')
+  await form.getByPlaceholder('请输入联系人姓名').fill('张明远')
+  await form.getByPlaceholder('请输入联系电话').fill('13800138000')
+  await form.getByPlaceholder('请输入联系邮箱').fill('zhang@example.com')
+  await choosePicture(page, () => form.locator('.upload-tiles__add').first().tap(), 'cover.png', 0)
+  await expect(form.locator('.upload-tiles__picture')).toHaveCount(1)
+  await choosePicture(page, () => form.locator('.upload-tiles__add').first().tap(), 'gallery.png', 1)
+  await expect(form.locator('.upload-tiles__picture')).toHaveCount(2)
+  await form.getByPlaceholder('请输入专利介绍...').fill('储能电池管理系统的核心专利，覆盖均衡与热管理。')
+
+  // The data is complete but there are no patents: the second tab opens.
+  await form.getByRole('button', { name: '提交' }).tap()
+  await expect(toast(page, '请填写专利资料')).toBeVisible()
+  await expect(form.getByRole('tab', { name: '专利资料' })).toHaveAttribute('aria-selected', 'true')
+  await expect(form.getByText('无专利资料信息，请点击右下角添加专利资料')).toBeVisible()
+  await shot(page, 'publish-boutique-no-entries')
+
+  await form.getByRole('button', { name: '添加专利' }).tap()
+  await addEntry(page, '一种储能电池均衡电路', '2022105566781', '发明专利', true)
+  await expect(topPage(page)).toHaveAttribute('data-page-path', 'pages_user/publish/boutique')
+  await expect(form.locator('.entry-tab__card')).toHaveCount(1)
+  await form.getByRole('button', { name: '添加专利' }).tap()
+  await addEntry(page, '储能柜散热结构', '2022203344559', '实用新型', false)
+  await expect(topPage(page)).toHaveAttribute('data-page-path', 'pages_user/publish/boutique')
+  await expect(form.locator('.entry-tab__card')).toHaveCount(2)
+  await expect(form.locator('.entry-tab__tag')).toHaveText(['发明专利', '实用新型'])
+
+  // Change the second, delete the first.
+  await form.locator('.entry-tab__card').nth(1).getByRole('button', { name: '编辑' }).tap()
+  const entry = topPage(page)
+  await expect(entry).toHaveAttribute('data-page-path', 'pages_user/publish/added')
+  await expect(entry.getByPlaceholder('请输入专利名称')).toHaveValue('储能柜散热结构')
+  await entry.getByPlaceholder('请输入专利名称').fill('储能柜液冷散热结构')
+  await entry.getByRole('button', { name: '提交' }).tap()
+  await expect(toast(page, '资料修改成功')).toBeVisible()
+  await expect(topPage(page)).toHaveAttribute('data-page-path', 'pages_user/publish/boutique')
+  await expect(form.locator('.entry-tab__card h3 span:first-child')).toHaveText(['一种储能电池均衡电路', '储能柜液冷散热结构'])
+  await shot(page, 'publish-boutique-entries')
+  await form.locator('.entry-tab__card').first().getByRole('button', { name: '删除' }).tap()
+  await expect(page.locator('.van-dialog')).toContainText('确定删除此项专利吗？')
+  await page.locator('.van-dialog').getByRole('button', { name: '确定' }).tap()
+  await expect(toast(page, '删除成功')).toBeVisible()
+  await expect(form.locator('.entry-tab__card')).toHaveCount(1)
+
+  // An error on the data while the patents are shown switches back.
+  await form.getByRole('tab', { name: '项目资料' }).tap()
+  await form.getByPlaceholder('请输入联系电话').fill('1380013')
+  await form.getByRole('tab', { name: '专利资料' }).tap()
+  await form.getByRole('button', { name: '提交' }).tap()
+  await expect(form.getByRole('tab', { name: '项目资料' })).toHaveAttribute('aria-selected', 'true')
+  await expect(form.getByText('电话格式不正确')).toBeVisible()
+  await form.getByPlaceholder('请输入联系电话').fill('13800138000')
+
+  const before = (await storedPackages(page)).length
+  await form.getByRole('button', { name: '提交' }).tap()
+  await expect(toast(page, '专利发布成功，请耐心等待审核')).toBeVisible()
+  await expect(topPage(page)).toHaveAttribute('data-page-path', 'pages_user/publish/index', { timeout: 4000 })
+  const stored = await storedPackages(page)
+  expect(stored).toHaveLength(before + 1)
+  expect(stored.at(-1)).toMatchObject({ title: '储能电池管理专利包', price: '12.00', is_open: 0, audit_result: 0 })
+  expect(stored.at(-1)!.patentList.map((item) => item.patent_title)).toEqual(['储能柜液冷散热结构'])
+  expect(errors).toEqual([])
+})
+
+test('a seller opens a stored package, changes a patent and saves it', async ({ page }) => {
+  const errors = watchErrors(page)
+  await openSignedIn(page, '#/pages_user/publish/index')
+  await page.evaluate(() => (window.location.hash = '#/pages_user/publish/boutique?id=601'))
+  const form = topPage(page)
+  await expect(form).toHaveAttribute('data-page-path', 'pages_user/publish/boutique')
+  await expect(form.getByPlaceholder('请输入项目名称')).toHaveValue('新能源汽车电池热管理专利包')
+  // Negotiable: an empty, read-only price with 面议 ticked; the stored video plays.
+  await expect(form.getByPlaceholder('请输入价格')).toHaveValue('')
+  await expect(form.getByPlaceholder('请输入价格')).toHaveAttribute('readonly', '')
+  await expect(form.getByRole('checkbox', { name: '面议' })).toHaveAttribute('aria-checked', 'true')
+  await expect(form.getByRole('checkbox', { name: '企业' })).toHaveAttribute('aria-checked', 'true')
+  await expect(form.locator('video')).toHaveCount(1)
+  await shot(page, 'publish-boutique-edit')
+
+  await form.getByRole('tab', { name: '专利资料' }).tap()
+  await expect(form.locator('.entry-tab__card')).toHaveCount(3)
+  await form.locator('.entry-tab__card').nth(1).getByRole('button', { name: '编辑' }).tap()
+  const entry = topPage(page)
+  await expect(entry.getByPlaceholder('请输入专利名称')).toHaveValue('电池包热失控预警装置')
+  await expect(entry.locator('.file-slot__name', { hasText: '专利权评价报告.pdf' })).toBeVisible()
+  await entry.getByPlaceholder('请输入专利名称').fill('电池包热失控早期预警装置')
+  await entry.getByRole('button', { name: '提交' }).tap()
+  await expect(topPage(page)).toHaveAttribute('data-page-path', 'pages_user/publish/boutique')
+  await expect(form.locator('.entry-tab__card')).toHaveCount(3)
+  await form.getByRole('button', { name: '提交' }).tap()
+  await expect(toast(page, '专利发布成功，请耐心等待审核')).toBeVisible()
+  await expect.poll(async () => (await storedPackages(page)).find((item) => item.id === 601)?.patentList.map((item) => [item.id, item.patent_title])).toEqual([
+    [9001, '一种动力电池液冷板及其制造方法'],
+    [9002, '电池包热失控早期预警装置'],
+    [9003, '一种电池模组的外壳'],
+  ])
+  expect(errors).toEqual([])
+})
