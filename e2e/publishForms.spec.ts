@@ -198,3 +198,109 @@ test('a seller opens a stored package, changes a patent and saves it', async ({ 
   ])
   expect(errors).toEqual([])
 })
+
+test('a seller publishes an open licence with three terms, a region and a commitment letter', async ({ page }) => {
+  const errors = watchErrors(page)
+  await openSignedIn(page, '#/pages_user/publish/index')
+  await topPage(page).getByText('发布开放许可').tap()
+  const form = topPage(page)
+  await expect(form).toHaveAttribute('data-page-path', 'pages_user/publish/openLicense')
+  await expect(form.locator('.van-checkbox')).toHaveCount(4)
+  await expect(form.locator('.license-terms__row')).toHaveCount(3)
+  await noLoadingIndicator(page)
+  await shot(page, 'publish-open-licence-empty')
+
+  await form.getByPlaceholder('请输入项目名称').fill('储能电池开放许可')
+  await form.getByRole('checkbox', { name: '个人' }).tap()
+  await form.locator('.listing-form__placeholder', { hasText: '请选择所属行业' }).tap()
+  await pickFromPicker(page, '新能源')
+  const fees = ['1', '1.5', '3']
+  for (const [index, fee] of fees.entries()) await form.getByLabel(`第${index + 1}项许可费用（万元）`).fill(fee)
+  // Anything but a plain number is cleaned as it is typed.
+  await form.getByLabel('第3项许可费用（万元）').pressSequentially('a')
+  await expect(form.getByLabel('第3项许可费用（万元）')).toHaveValue('3')
+
+  // A province with cities shows the city row at 不限城市; a city, then 不限城市 again.
+  await form.getByText('全国').tap()
+  await pickFromPicker(page, '浙江省')
+  await expect(form.getByText('不限城市')).toBeVisible()
+  await form.getByText('不限城市').tap()
+  await pickFromPicker(page, '宁波市')
+  await form.getByText('宁波市').tap()
+  await pickFromPicker(page, '不限城市')
+
+  await form.getByPlaceholder('请输入联系人姓名').fill('张明远')
+  await form.getByPlaceholder('请输入联系电话').fill('13800138000')
+  for (const [index, name] of ['cover.png', 'gallery.png', 'letter.png'].entries()) {
+    await choosePicture(page, () => form.locator('.upload-tiles__add').nth(index === 2 ? 1 : 0).tap(), name, index)
+    await expect(form.locator('.upload-tiles__picture')).toHaveCount(index + 1)
+  }
+  await form.getByPlaceholder('请输入详细描述...').fill('储能电池管理技术，开放许可给全省企业。')
+  await form.getByRole('button', { name: '提交' }).tap()
+  await expect(toast(page, '请阅读并同意《岚舟阁用户出售协议》')).toBeVisible()
+  await form.getByRole('button', { name: '《岚舟阁用户出售协议》' }).tap()
+  await expect(page.locator('.seller-agreement__popup li')).toHaveCount(10)
+  await shot(page, 'publish-open-licence-agreement')
+  await page.locator('.seller-agreement__popup').getByRole('button', { name: '我知道了' }).tap()
+  await form.getByRole('checkbox', { name: '我已阅读并同意' }).tap()
+  await page.locator('.page-scroll:visible').evaluate((element) => element.scrollTo({ top: 0 }))
+  await shot(page, 'publish-open-licence-filled')
+
+  await form.getByRole('button', { name: '提交' }).tap()
+  await expect(toast(page, '请填写专利资料')).toBeVisible()
+  await form.getByRole('button', { name: '添加专利' }).tap()
+  await addEntry(page, '一种储能电池均衡电路', '2022105566781', '发明专利', false)
+  await expect(topPage(page)).toHaveAttribute('data-page-path', 'pages_user/publish/openLicense')
+  await form.getByRole('button', { name: '添加专利' }).tap()
+  await addEntry(page, '储能柜散热结构', '2022203344559', '实用新型', false)
+  await expect(form.locator('.entry-tab__card')).toHaveCount(2)
+
+  const before = (await storedPackages(page)).length
+  await form.getByRole('button', { name: '提交' }).tap()
+  await expect(toast(page, '专利发布成功，请耐心等待审核')).toBeVisible()
+  await expect(topPage(page)).toHaveAttribute('data-page-path', 'pages_user/publish/index', { timeout: 4000 })
+  const stored = await storedPackages(page)
+  expect(stored).toHaveLength(before + 1)
+  expect(stored.at(-1)).toMatchObject({
+    title: '储能电池开放许可',
+    is_open: 1,
+    area_type: 2,
+    area_code: '33',
+    license_price: [
+      { months: 12, price: 10000 },
+      { months: 24, price: 15000 },
+      { months: 60, price: 30000 },
+    ],
+  })
+  expect(stored.at(-1)!.patentList).toHaveLength(2)
+  expect(errors).toEqual([])
+})
+
+test('a seller opens a stored open licence of one city, changes a fee and saves it', async ({ page }) => {
+  const errors = watchErrors(page)
+  await openSignedIn(page, '#/pages_user/publish/index')
+  await page.evaluate(() => (window.location.hash = '#/pages_user/publish/openLicense?id=703'))
+  const form = topPage(page)
+  await expect(form.getByPlaceholder('请输入项目名称')).toHaveValue('光伏逆变技术开放许可')
+  await expect(form.getByText('浙江省')).toBeVisible()
+  await expect(form.getByText('杭州市')).toBeVisible()
+  await expect(form.getByLabel('第1项许可期限（年）')).toHaveValue('1.5')
+  await expect(form.getByLabel('第1项许可费用（万元）')).toHaveValue('1.5')
+  await expect(form.locator('.upload-tiles__picture')).toHaveCount(3)
+  await expect(form.locator('.upload-tiles__picture').nth(2)).toHaveJSProperty('complete', true)
+  await noLoadingIndicator(page)
+  await shot(page, 'publish-open-licence-edit')
+
+  await form.getByLabel('第2项许可费用（万元）').fill('4.25')
+  await form.getByRole('checkbox', { name: '我已阅读并同意' }).tap()
+  await form.getByRole('button', { name: '提交' }).tap()
+  await expect(toast(page, '专利发布成功，请耐心等待审核')).toBeVisible()
+  await expect
+    .poll(async () => (await storedPackages(page)).find((item) => item.id === 703))
+    .toMatchObject({ area_type: 3, area_code: '3301', license_price: [{ months: 18, price: 15000 }, { months: 36, price: 42500 }] })
+
+  await page.evaluate(() => (window.location.hash = '#/pages_user/publish/openLicense?id=703'))
+  await expect(topPage(page).getByLabel('第2项许可费用（万元）')).toHaveValue('4.25')
+  await expect(topPage(page).getByText('杭州市')).toBeVisible()
+  expect(errors).toEqual([])
+})

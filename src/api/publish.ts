@@ -3,9 +3,12 @@ import { http } from '@/utils/http'
 import type {
   BoutiqueListingDetail,
   BoutiqueListingSubmission,
+  EntryId,
+  OpenLicenseListingSubmission,
   PatentEntry,
   PatentListingDetail,
   PatentListingSubmission,
+  ProvinceCityNode,
   StoredBoutique,
   UploadedFile,
 } from '@/types/publish'
@@ -48,4 +51,19 @@ export async function getBoutiqueListing(id: string | number): Promise<BoutiqueL
 /** Saves a new package, or replaces the one named by the model's `id`; the answer is not read. */
 export async function saveBoutique(model: BoutiqueListingSubmission): Promise<void> {
   await http.post('/member/boutique/save', model)
+}
+
+const isNode = (value: unknown): value is ProvinceCityNode =>
+  isRecord(value) && typeof value.label === 'string' && (typeof value.code === 'string' || typeof value.code === 'number')
+
+/** Province 0: the provinces; a province's id: a list whose first node carries its cities. */
+export async function getProvinceCity(params: { province: EntryId }): Promise<ProvinceCityNode[]> {
+  const payload = await http.get<unknown>('/frontend/system/provinceCity', { params })
+  if (!Array.isArray(payload)) throw new Error('region answer without its list')
+  return payload.filter(isNode).map((node) => ({ ...node, children: Array.isArray(node.children) ? node.children.filter(isNode) : [] }))
+}
+
+/** Saves the converted copy of an open licence (months and yuan); the answer is not read. */
+export async function saveOpenLicense(body: OpenLicenseListingSubmission): Promise<void> {
+  await http.post('/member/boutique/saveOpen', body)
 }

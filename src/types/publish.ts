@@ -158,3 +158,61 @@ export interface BoutiqueListingDetail {
   boutique: StoredBoutique
   patentList: PatentEntry[]
 }
+
+/** One licence period with its fee: years and 万元 on the form, months and yuan on the wire. */
+export interface LicensePriceRow {
+  months: number | string
+  price: number | string
+  sale_qty: number
+  status: number
+  [field: string]: unknown
+}
+
+/** The open-licence form's model; the save sends a converted copy. */
+export interface OpenLicenseListingSubmission {
+  id?: EntryId
+  query: string
+  title: string
+  source: string[]
+  transfer_way: Key
+  industry: Key
+  industry_name?: string
+  price: string | number
+  thumbnailFiles: UploadedFile[]
+  galleryFiles: UploadedFile[]
+  videoFiles: UploadedFile[]
+  description: string
+  patentList: PatentEntry[]
+  /** On the form the letter's file; on the wire its `fileId`, or 0. */
+  commitment_file: UploadedFile[] | EntryId
+  license_price: LicensePriceRow[]
+  pics: unknown[]
+  dest_id: unknown[]
+  trade_status: string | number
+  isNegotiation: boolean
+  contact_name: string
+  contact_phone: string
+  contact_email: string
+  contact_patentee_relationship: string
+  is_top: string | number
+  is_recommend: string | number
+  sorting: string | number
+  seo_title: string
+  seo_keywords: string
+  seo_description: string
+  waitType: number
+  dest_type: number
+  /** 1 the whole country, 2 a province, 3 a city; absent until a region is chosen. */
+  area_type?: number | string
+  area_code?: EntryId
+  [field: string]: unknown
+}
+
+/** One region of the region pickers. */
+export interface ProvinceCityNode {
+  code: EntryId
+  id: EntryId
+  label: string
+  is_provincial_city?: number | string
+  children?: ProvinceCityNode[]
+}
