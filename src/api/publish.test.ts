@@ -5,6 +5,7 @@ import { writeStorage } from '@/utils/storage'
 import { db, DEMO_TOKEN } from '~mock/db'
 import { ok } from '~mock/handlers/respond'
 import { apiUrl, server, signInAsDemoUser, useDemoBackend, useRequestTestSetup } from '../../tests/demoBackend'
+import type { OpenLicenseListingSubmission } from '@/types/publish'
 import { getBoutiqueListing, getPatentDetail, getProvinceCity, saveOpenLicense, savePatent, uploadLocalFile } from './publish'
 
 useDemoBackend()
@@ -65,7 +66,7 @@ describe('open licences of the demo backend', () => {
   /** The stored licence 701 as the form sends it back, with some fields changed. */
   async function sendBack(change: Record<string, unknown>) {
     const { boutique, patentList } = await getBoutiqueListing(701)
-    return saveOpenLicense({ ...(boutique as never), source: ['2'], patentList, ...change })
+    return saveOpenLicense({ ...(boutique as unknown as OpenLicenseListingSubmission), source: ['2'], patentList, ...change })
   }
 
   it.each([
