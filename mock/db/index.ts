@@ -11,7 +11,7 @@ import { seedBoutiques, seedPatentListings, seedTrademarks } from './listings'
 import { seedCoupons } from './coupons'
 import { licenseTermsOf } from './licenseTerms'
 import { seedOrders, type DemoPayment } from './orders'
-import { seedPublishedBoutiques, seedPublishedPatents, seedUploads } from './published'
+import { seedPublishedBoutiques, seedPublishedPatents, seedPublishedTrademarks, seedUploads } from './published'
 import { DAY, SEED_TIME } from './random'
 import { seedServices } from './services'
 import { DEMO_TOKEN, seedUsers, type DemoUser } from './users'
@@ -106,6 +106,7 @@ function seed() {
     publishedPatents: seedPublishedPatents(uploads),
     /** Their boutique packages and open licences. */
     publishedBoutiques: seedPublishedBoutiques(uploads),
+    publishedTrademarks: seedPublishedTrademarks(uploads),
     /** Last id given out, per table. */
     lastIds: { order: lastOrderId, orderLine: lastOrderId, cart: 0, payment: 0, collect: 0 } as Record<string, number>,
   }

@@ -4,6 +4,7 @@
 // picture of the same address instead).
 import { objectStoreBaseUrl } from '@/config/settings'
 import type { PatentEntry, PatentListingSubmission, UploadedFile } from '@/types/publish'
+import { trademarkTypeOptions } from './listingOptions'
 import { memberConstants } from './users'
 import { DAY, SEED_TIME } from './random'
 
@@ -19,8 +20,11 @@ export interface DemoUpload {
 export interface DemoPublishedPatent extends PatentListingSubmission {
   id: number
   user_id: number
-  /** 0 under review, 1 passed, 2 refused. */
-  audit_status: number
+  /** 0 under review, 1 passed, 2 or -1 rejected, 3 off the market. */
+  audit_result: number
+  audit_result_name: string
+  audit_comments: string
+  trade_status_name: string
   created_at: number
   updated_at: number
 }
@@ -40,7 +44,25 @@ const seedRows: Array<[string, string, number, number, number, number, number, s
   ['一种锂电池隔膜的制备方法', '2021105566781', 1, 2, 1, 1, 1, '12345.60', '2021-03-05', 2],
   ['一种农业植保无人机的喷洒装置', '2020203456781', 2, 3, 1, 4, 7, '-1', '2020-06-18', 1],
   ['一种医用可降解支架及其制备方法', '201910876543X', 1, 1, 2, 2, 4, '880000.00', '2019-11-02', 1],
+  // Enough more to page through the seller's list (10 a page).
+  ...['智能温控', '光伏支架', '储能逆变', '水质监测', '土壤传感', '激光切割', '柔性屏幕', '微型电机', '节能照明', '污水处理', '仓储机器人', '智能门锁', '空气净化', '充电桩', '无线耳机', '车载雷达', '药物缓释', '植物工厂', '陶瓷涂层', '碳纤维'].map(
+    (topic, index): [string, string, number, number, number, number, number, string, string, number] => [
+      `一种${topic}装置`,
+      `20${String(18 + (index % 5))}2${String(10000000 + index * 7919).slice(0, 7)}${index % 10}`,
+      (index % 3) + 1,
+      (index % 3) + 1,
+      (index % 2) + 1,
+      (index % 6) + 1,
+      (index % 7) + 1,
+      index % 4 === 0 ? '-1' : `${(index + 1) * 1500}.00`,
+      `20${String(18 + (index % 5))}-0${String((index % 9) + 1)}-1${String(index % 9)}`,
+      0,
+    ],
+  ),
 ]
+
+/** The review of each seeded patent: passed, under review, rejected with and without a reason, off the market. */
+const patentReviews: Array<[number, string?]> = [[1], [0], [2, '专利号与专利名称不一致，请核对后重新提交'], [-1], [3]]
 
 export function seedUploads(): DemoUpload[] {
   const uploads: DemoUpload[] = []
@@ -81,12 +103,13 @@ export function seedPublishedPatents(uploads: readonly DemoUpload[]): DemoPublis
   return seedRows.map(([title, number, type, source, legal, status, industry, price, day, pictures], index) => {
     const files = uploads.slice(nextPicture, nextPicture + pictures)
     nextPicture += pictures
-    const created = SEED_TIME - (20 - index * 5) * DAY
+    const created = SEED_TIME - (60 - index * 2) * DAY
     return {
       ...platformFields(),
       id: 501 + index,
       user_id: 1,
-      audit_status: index === 0 ? 1 : 0,
+      ...auditFields(...(patentReviews[index % patentReviews.length] ?? [0])),
+      trade_status_name: index % 4 === 1 ? '交易中' : '',
       created_at: created,
       updated_at: created,
       patent_number: number,
@@ -209,6 +232,8 @@ const packageFileNames = [
   '开放许可承诺书.png',
   '许可封面.png',
   '许可图库1.png',
+  '商标图片.png',
+  '商标介绍.png',
 ]
 
 const fileNamed = (uploads: readonly DemoUpload[], name: string): UploadedFile => {
@@ -334,5 +359,78 @@ export function seedPublishedBoutiques(uploads: readonly DemoUpload[]): DemoPubl
       listing.commitmentFile = [fileNamed(uploads, '开放许可承诺书.png')]
     }
     return listing
+  })
+}
+
+/** A trademark listing of a seller. */
+export interface DemoPublishedTrademark extends AuditFields {
+  id: number
+  user_id: number
+  created_at: number
+  updated_at: number
+  register_number: string
+  title: string
+  trademark_type: number
+  trademark_type_name: string
+  is_top: number
+  is_recommend: number
+  is_boutique: number
+  pic_Info: Array<{ url: string; id: number; name: string }>
+  galleryFiles: Array<{ url: string; id: number; name: string }>
+  register_date: number
+  sorting: string | number
+  contact_name: string
+  contact_info: string
+  first_industry_id: number
+  isNegotiation: unknown
+  /** Yuan as decimal text; "-1.00" negotiable. */
+  original_price: string
+  industry_info: string
+  description: string
+  trade_status_name: string
+}
+
+// title, number, type, class, price, review, day
+const trademarkSeeds: Array<[string, string, number, number, string, [number, string?], string]> = [
+  ['岚舟', '30512345', 1, 12, '-1.00', [0], '2018-05-12'],
+  ['星河优品', '28765432', 1, 15, '12345.60', [1], '2016-09-01'],
+  ['GreenLeaf', '41234567', 2, 11, '8800.00', [2, '商标图片不清晰，请重新上传'], '2020-03-20'],
+  ['云朵', '35678901', 4, 18, '56000.00', [-1], '2019-11-11'],
+  ['木子工坊', '39876543', 3, 16, '3000.00', [3], '2021-07-07'],
+]
+
+export function seedPublishedTrademarks(uploads: readonly DemoUpload[]): DemoPublishedTrademark[] {
+  const picture = (name: string) => {
+    const file = uploads.find((upload) => upload.name === name)
+    return file ? [{ url: file.url, id: file.id, name: file.name }] : []
+  }
+  return trademarkSeeds.map(([title, number, type, classId, price, review, day], index) => {
+    const created = SEED_TIME - (25 - index * 4) * DAY
+    return {
+      id: 301 + index,
+      user_id: 1,
+      ...auditFields(...review),
+      created_at: created,
+      updated_at: created,
+      register_number: number,
+      title,
+      trademark_type: type,
+      trademark_type_name: trademarkTypeOptions[String(type)] ?? '',
+      is_top: 0,
+      is_recommend: 0,
+      is_boutique: 0,
+      pic_Info: picture('商标图片.png'),
+      galleryFiles: picture('商标介绍.png'),
+      register_date: utcDay(day),
+      sorting: 0,
+      contact_name: '张明远',
+      contact_info: '13800138000',
+      first_industry_id: classId,
+      isNegotiation: price === '-1.00' ? ['checked'] : false,
+      original_price: price,
+      industry_info: '适用于日用百货、线上零售等行业。',
+      description: `${title}，注册多年，无争议，可配合办理转让。`,
+      trade_status_name: index === 1 ? '交易中' : '',
+    }
   })
 }

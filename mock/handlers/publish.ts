@@ -6,9 +6,10 @@ import { objectStoreBaseUrl } from '@/config/settings'
 import { safeFileName } from '@/platform/localFiles'
 import type { GalleryTile } from '@/types/publish'
 import type { DemoUser } from '../db'
-import { platformFields, uploadUrl, uploadedBytes, type DemoPublishedPatent } from '../db/published'
+import { auditFields, platformFields, uploadUrl, uploadedBytes, type DemoPublishedPatent } from '../db/published'
 import { memberConstants } from '../db/users'
 import { PRICE_CEILING, choice, nextRowId, nowSeconds, text } from './publishChecks'
+import { publishListHandlers } from './publishLists'
 import { publishPackageHandlers } from './publishPackages'
 import { bodyOf, db, fail, intOf, memberRoute, ok, queryOf } from './respond'
 
@@ -90,7 +91,7 @@ type SellerFields = Exclude<ReturnType<typeof sellerFields>, string>
 /** A new listing starts under review, with the platform's fields at their defaults. */
 function newListing(user: DemoUser, fields: SellerFields): DemoPublishedPatent {
   const time = nowSeconds()
-  return { ...platformFields(), ...fields, id: nextRowId(db.publishedPatents, 501), user_id: user.id, audit_status: 0, created_at: time, updated_at: time }
+  return { ...platformFields(), ...fields, id: nextRowId(db.publishedPatents, 501), user_id: user.id, ...auditFields(0), trade_status_name: '', created_at: time, updated_at: time }
 }
 
 /** The listing as its seller reads it back. */
@@ -141,7 +142,7 @@ export const publishHandlers = [
     if (typeof fields === 'string') return fail(fields)
     if (existing) {
       // A changed listing goes back under review.
-      Object.assign(existing, fields, { audit_status: 0, updated_at: nowSeconds() })
+      Object.assign(existing, fields, auditFields(0), { updated_at: nowSeconds() })
       return ok({ id: existing.id })
     }
     const listing = newListing(user, fields)
@@ -150,4 +151,5 @@ export const publishHandlers = [
   }),
 
   ...publishPackageHandlers,
+  ...publishListHandlers,
 ]

@@ -58,7 +58,7 @@ describe('ordinary patent listings of the demo backend', () => {
     await expect(savePatent({ ...copy, original_price: 100, gallery: [mine.fileId, ...patent.gallery] })).rejects.toMatchObject({ kind: 'code' })
     expect(toasts()).toEqual(['图片不存在'])
     await savePatent({ ...copy, original_price: 100, gallery: [mine.fileId] })
-    expect(db.publishedPatents.at(-1)).toMatchObject({ user_id: 2, audit_status: 0, gallery: [mine.fileId], galleryFiles: [{ id: mine.fileId, url: mine.url }] })
+    expect(db.publishedPatents.at(-1)).toMatchObject({ user_id: 2, audit_result: 0, gallery: [mine.fileId], galleryFiles: [{ id: mine.fileId, url: mine.url }] })
   })
 })
 

@@ -216,3 +216,72 @@ export interface ProvinceCityNode {
   is_provincial_city?: number | string
   children?: ProvinceCityNode[]
 }
+
+/** A trademark picture as the trademark form keeps it: `id` is the stored file's `fileId`. */
+export interface TrademarkFile {
+  url: string
+  id: EntryId
+  name: string
+}
+
+/** The trademark form's model, posted whole to the save. */
+export interface TrademarkListingSubmission {
+  id?: EntryId
+  register_number: string
+  title: string
+  trademark_type: Key
+  is_top: number
+  is_recommend: number
+  is_boutique: number
+  thumbnailFiles: TrademarkFile[]
+  galleryFiles: TrademarkFile[]
+  /** Unix seconds of 00:00 UTC of the day; empty until chosen. */
+  register_date: number | ''
+  sorting: string | number
+  contact_name: string
+  contact_info: string
+  first_industry_id: Key
+  /** false in a new form; the 面议 box's list once used; as stored when editing. */
+  isNegotiation: unknown
+  /** Yuan as typed; empty while 面议 is ticked. */
+  original_price: string | number
+  industry_info: string
+  description: string
+  [field: string]: unknown
+}
+
+/** An option that shows its label as `title` (the trademark options, the filter chips). */
+export interface TitledOption {
+  id: EntryId
+  title: string
+}
+
+/** The review fields of the seller's own rows. */
+export interface ReviewFields {
+  /** 0 awaiting review, 1 passed, 2 or -1 rejected. */
+  audit_result: number
+  audit_result_name: string
+  audit_comments: string
+  /** Unix seconds of the upload. */
+  created_at: number
+}
+
+/** One row of the seller's lists (any of the four kinds), with the page's own marks. */
+export interface MyListingRow extends ReviewFields {
+  id: EntryId
+  title?: string
+  patent_title?: string
+  source_name?: string
+  patent_type_name?: string
+  transfer_way_name?: string
+  industry_name?: string
+  trade_status_name?: string
+  price_name?: string
+  thumbnail_url?: string
+  trademark_type_name?: string
+  first_industry_info?: { short_name?: string } | null
+  license_price?: Array<{ months: number | string; price: number | string }>
+  isChose: boolean
+  showFailDesc: boolean
+  [field: string]: unknown
+}
