@@ -1,8 +1,12 @@
 import type { RequestHandler } from 'msw'
 import { accountHandlers } from './account'
 import { cartHandlers } from './cart'
+import { caseHandlers } from './case'
 import { couponHandlers } from './coupon'
+import { feedbackHandlers } from './feedback'
 import { homeHandlers } from './home'
+import { imageSearchHandlers } from './imageSearch'
+import { inquiryHandlers } from './inquiry'
 import { knowledgeHandlers } from './knowledge'
 import { marketHandlers } from './market'
 import { materialHandlers } from './material'
@@ -10,6 +14,7 @@ import { mediaHandlers } from './media'
 import { newsHandlers } from './news'
 import { orderHandlers } from './order'
 import { patentHandlers } from './patent'
+import { profitHandlers } from './profit'
 import { publishHandlers } from './publish'
 import { serviceHandlers } from './service'
 import { userHandlers } from './user'
@@ -20,6 +25,7 @@ export const handlers: RequestHandler[] = [
   ...homeHandlers,
   ...marketHandlers,
   ...patentHandlers,
+  ...imageSearchHandlers,
   ...orderHandlers,
   ...couponHandlers,
   ...serviceHandlers,
@@ -29,6 +35,10 @@ export const handlers: RequestHandler[] = [
   ...accountHandlers,
   ...materialHandlers,
   ...publishHandlers,
+  ...caseHandlers,
+  ...profitHandlers,
+  ...feedbackHandlers,
+  ...inquiryHandlers,
   // Last: any other picture address gets a generated picture.
   ...mediaHandlers,
 ]

@@ -23,7 +23,7 @@ const userByPhone = (phone: string) => db.users.find((user) => user.phone === ph
  * Uses up the SMS code sent to `phone` for `codeType` (null: a code asked for without a
  * type); the refusal message, or null when the code is right and still valid.
  */
-function useSmsCode(phone: string, code: string, codeType: number | null): string | null {
+export function useSmsCode(phone: string, code: string, codeType: number | null): string | null {
   const sent = db.smsCodes[phone]
   if (!code) return '请输入验证码'
   if (!sent || sent.code_type !== codeType) return '请先获取验证码'

@@ -26,6 +26,33 @@ export const locations = {
   improveOrder: (code: string) => at('/pages_user/order/improve', { code }),
   patentListing: (id: number | string) => at('/pages_index/patent/detail', { id }),
   trademarkListing: (id: number | string) => at('/pages_index/trademark/detail', { id }),
+  cases: () => at('/pages_user/case/index'),
+  caseFinalized: (id: number | string) => at('/pages_user/case/finalize', { id }),
+  caseOfficial: (id: number | string) => at('/pages_user/case/officialScript', { id }),
+  partnerMenu: () => at('/pages_user/channel/index'),
+  partnerContracts: () => at('/pages_user/contract/index'),
+  partnerSampleContracts: () => at('/pages_user/contract/sampledata'),
+  partnerCommission: () => at('/pages_user/commission/index'),
+  partnerPolicy: () => at('/pages_user/explain/index'),
+  feedbackHistory: () => at('/pages_user/user/feedback/history'),
+  feedbackForm: () => at('/pages_user/user/feedback/index'),
+  permissionOverview: () => at('/pages_user/system/setting'),
+  permissionGuide: (kind: 'camera' | 'album') => at(kind === 'album' ? '/pages_user/system/album' : '/pages_user/system/camera'),
+  companyIntroduce: () => at('/pages_user/user/company-introduce'),
+  /** A patent of the patent database; an image hit adds the search it came from. */
+  patentDetail: (id: string, from?: { mainId: string; search_source: string; country_code: string; fd_patent_id: string }) =>
+    at('/pages_index/search/detail', { id, ...from }),
+  /** A patent search handed over as JSON texts. */
+  patentSearchResults: (query: string, params?: string) =>
+    at('/pages_index/search/results', params === undefined ? { query } : { query, params }),
+  /** The image-search points packages. */
+  picSearchPackages: (type?: number) => at('/pages_index/patent/buy', type === undefined ? undefined : { type }),
+  // Purchase requests: the user's own, their forms, the market and its detail.
+  inquiryEdit: (id: number | string) => at('/pages_user/inquiry/detail', { id }),
+  inquiryMarketDetail: (id: number | string) => at('/pages_user/inquiry/list-detail', { id }),
+  inquiryPublish: () => at('/pages_user/inquiry/publish'),
+  /** The chat as the purchase-request market opens it: no query, its back leads home. */
+  plainCustomerService: () => at('/pages/common/kefu'),
   // The seller's listing forms (an `id` edits that listing) and the patent entry forms under them.
   boutiqueEntry: (length: number, next: number, data?: unknown) => at('/pages_user/publish/added', entryQuery(length, next, data)),
   boutiqueForm: (id?: number | string) => at('/pages_user/publish/boutique', id === undefined ? undefined : { id }),
