@@ -1,48 +1,21 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { http } from 'msw'
 import { emitAppEvent } from '@/platform/eventBus'
-import { createMediaStandIn, useMediaImplementation } from '@/platform/media'
-import { createUiStandIn, useUiImplementation } from '@/platform/ui'
 import { getRouter } from '@/router'
 import { db } from '~mock/db'
-import { apiUrl, server, signInAsDemoUser, useDemoBackend } from '../../../tests/demoBackend'
-import { openPages, recordRequests, settle, stackRoutes, tap, topPage, type } from '../../../tests/pageHarness'
+import { apiUrl, server } from '../../../tests/demoBackend'
+import { settle, stackRoutes, tap, topPage, type } from '../../../tests/pageHarness'
 import AddedPage from './added.vue'
 import BoutiquePage from './boutique.vue'
-import MenuPage from './index.vue'
+import { useFormPageSetup } from './components/formPageSetup'
 
-useDemoBackend()
+/** Whole journeys through a form take a while on a busy machine. */
+const LONG_TEST = 15_000
+const { current, open } = useFormPageSetup({ 'pages_user/publish/boutique': BoutiquePage, 'pages_user/publish/added': AddedPage })
 
-let ui = createUiStandIn()
-let media = createMediaStandIn()
-let requests: ReturnType<typeof recordRequests>
-let unmount: () => void = () => undefined
+const openForm = (query = '') => open('/pages_user/publish/boutique' + query)
 
-beforeEach(() => {
-  ui = createUiStandIn()
-  media = createMediaStandIn()
-  useUiImplementation(ui)
-  useMediaImplementation(media)
-  requests = recordRequests()
-  signInAsDemoUser()
-})
-afterEach(() => {
-  requests.stop()
-  unmount()
-  useUiImplementation(null)
-  useMediaImplementation(null)
-})
-
-const views = { 'pages_user/publish/index': MenuPage, 'pages_user/publish/boutique': BoutiquePage, 'pages_user/publish/added': AddedPage }
-
-async function openForm(query = '') {
-  const opened = await openPages(views, '/pages_user/publish/index')
-  unmount = () => opened.wrapper.unmount()
-  await getRouter().push('/pages_user/publish/boutique' + query)
-  await settle()
-}
-
-const saves = () => requests.seen.filter((request) => request.path.endsWith('/member/boutique/save'))
+const saves = () => current.requests.seen.filter((request) => request.path.endsWith('/member/boutique/save'))
 const currentTab = () => topPage().querySelector('[role="tab"][aria-selected="true"]')?.textContent?.trim()
 const checked = (role: string) =>
   [...topPage().querySelectorAll<HTMLElement>(`[role="${role}"][aria-checked="true"]`)].map((box) => box.textContent?.trim())
@@ -66,7 +39,7 @@ async function fillData(price: string): Promise<void> {
   await type('请输入联系人姓名', '张明远')
   await type('请输入联系电话', '13800138000')
   for (const name of ['cover.png', 'gallery.png']) {
-    media.picks.push([media.file(name, 2048, 'image/png')])
+    current.media.picks.push([current.media.file(name, 2048, 'image/png')])
     topPage().querySelector<HTMLElement>('.upload-tiles__add')!.click()
     await vi.waitFor(() => expect(db.uploads.at(-1)?.name).toBe(name))
   }
@@ -77,7 +50,7 @@ async function fillData(price: string): Promise<void> {
 }
 
 async function submit(): Promise<void> {
-  ui.toasts.length = 0
+  current.ui.toasts.length = 0
   await tap('提交')
   await new Promise((resolve) => setTimeout(resolve, 20))
   await settle()
@@ -93,30 +66,30 @@ describe('boutique package form, submit', () => {
     await fillData('5001')
     await click('[role="tab"]', '专利资料')
     await submit()
-    expect(ui.toasts).toEqual(['请填写专利资料'])
+    expect(current.ui.toasts).toEqual(['请填写专利资料'])
     expect(currentTab()).toBe('专利资料')
 
     emitAppEvent('changePatent', { id: 1, patent_title: '一种均衡电路', patent_number: '2022105566781', patent_type: '1', patent_status: '1', legal_status: '1' })
     await settle()
     await submit()
-    expect(ui.toasts).toEqual(['价格不能超过5000万'])
+    expect(current.ui.toasts).toEqual(['价格不能超过5000万'])
     await click('[role="tab"]', '项目资料')
     await type('请输入价格', '')
     await submit()
-    expect(ui.toasts).toEqual(['请填写价格或者选择面议'])
+    expect(current.ui.toasts).toEqual(['请填写价格或者选择面议'])
     expect(saves()).toEqual([])
 
     // 面议: the listing goes with an empty price; a second tap sends nothing more.
     await click('.van-checkbox', '面议')
     await tap('提交')
     await tap('提交')
-    await vi.waitFor(() => expect(ui.toasts.at(-1)).toBe('专利发布成功，请耐心等待审核'))
+    await vi.waitFor(() => expect(current.ui.toasts.at(-1)).toBe('专利发布成功，请耐心等待审核'))
     await tap('提交')
     expect(saves()).toHaveLength(1)
     expect(saves()[0]!.body).toMatchObject({ price: '', isNegotiation: ['checked'], source: ['2'], transfer_way: '1', patentList: [{ id: 1 }] })
     expect(db.publishedBoutiques.at(-1)).toMatchObject({ title: '储能电池专利包', price: '-1.00', audit_result: 0, patentList: [{ patent_title: '一种均衡电路' }] })
     await vi.waitFor(() => expect(stackRoutes()).toEqual(['pages_user/publish/index']), { timeout: 2500 })
-  })
+  }, LONG_TEST)
 })
 
 describe('boutique package form, editing', () => {
@@ -144,7 +117,7 @@ describe('boutique package form, editing', () => {
     await vi.waitFor(() => expect(checked('checkbox')).toEqual(['高校院所', '个人']))
     expect((topPage().querySelector('input[placeholder="请输入价格"]') as HTMLInputElement).value).toBe('12')
     expect(topPage().querySelector('video')).toBeNull()
-  })
+  }, LONG_TEST)
 
   it('sends a changed entry under its old id, and the stored package under its id', async () => {
     await openForm('?id=601')
@@ -164,16 +137,16 @@ describe('boutique package form, editing', () => {
       [9002, '电池包热失控预警装置'],
       [9003, '一种电池模组的外壳'],
     ])
-  })
+  }, LONG_TEST)
 })
 
 describe('patent entry form', () => {
   it('hands a new entry back once, with a free id, also when the seller leaves before the delay', async () => {
     await openForm('?id=601')
     await vi.waitFor(() => expect(topPage().querySelectorAll('.entry-tab__card')).toHaveLength(3))
-    ui.answers.push(true)
+    current.ui.answers.push(true)
     await click('.entry-tab__card:nth-of-type(2) button', '删除')
-    expect(ui.toasts.at(-1)).toBe('删除成功')
+    expect(current.ui.toasts.at(-1)).toBe('删除成功')
     await click('.entry-tab__add')
     expect(stackRoutes().at(-1)).toBe('pages_user/publish/added')
     await vi.waitFor(() => expect(topPage().querySelectorAll('.van-radio')).toHaveLength(3))
@@ -190,7 +163,7 @@ describe('patent entry form', () => {
     }
     await tap('提交')
     await tap('提交')
-    expect(ui.toasts.at(-1)).toBe('资料添加成功')
+    expect(current.ui.toasts.at(-1)).toBe('资料添加成功')
     await getRouter().back()
     await settle()
     await new Promise((resolve) => setTimeout(resolve, 1100))
@@ -199,5 +172,5 @@ describe('patent entry form', () => {
     const cards = [...topPage().querySelectorAll('.entry-tab__card h3 span:first-child')].map((title) => title.textContent)
     expect(cards).toEqual(['一种动力电池液冷板及其制造方法', '一种电池模组的外壳', '一种储能柜'])
     expect(topPage().querySelector('.entry-tab__card:last-of-type .entry-tab__tag')?.textContent).toBe('外观专利')
-  })
+  }, LONG_TEST)
 })

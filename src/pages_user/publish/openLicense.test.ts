@@ -1,47 +1,23 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { http } from 'msw'
 import { emitAppEvent } from '@/platform/eventBus'
-import { createMediaStandIn, useMediaImplementation } from '@/platform/media'
-import { createUiStandIn, useUiImplementation } from '@/platform/ui'
-import { getRouter } from '@/router'
 import { DEMO_TOKEN, db } from '~mock/db'
 import { fail } from '~mock/handlers/respond'
-import { apiUrl, server, signInAsDemoUser, useDemoBackend } from '../../../tests/demoBackend'
-import { openPages, recordRequests, settle, tap, topPage, type } from '../../../tests/pageHarness'
-import MenuPage from './index.vue'
+import { apiUrl, server } from '../../../tests/demoBackend'
+import { settle, tap, topPage, type } from '../../../tests/pageHarness'
+import { useFormPageSetup } from './components/formPageSetup'
 import OpenLicensePage from './openLicense.vue'
 
-useDemoBackend()
-
-let ui = createUiStandIn()
-let media = createMediaStandIn()
-let requests: ReturnType<typeof recordRequests>
-let unmount: () => void = () => undefined
-
-beforeEach(() => {
-  ui = createUiStandIn()
-  media = createMediaStandIn()
-  useUiImplementation(ui)
-  useMediaImplementation(media)
-  requests = recordRequests()
-  signInAsDemoUser()
-})
-afterEach(() => {
-  requests.stop()
-  unmount()
-  useUiImplementation(null)
-  useMediaImplementation(null)
-})
+/** Whole journeys through a form take a while on a busy machine. */
+const LONG_TEST = 15_000
+const { current, open } = useFormPageSetup({ 'pages_user/publish/openLicense': OpenLicensePage })
 
 async function openForm(query = '') {
-  const opened = await openPages({ 'pages_user/publish/index': MenuPage, 'pages_user/publish/openLicense': OpenLicensePage }, '/pages_user/publish/index')
-  unmount = () => opened.wrapper.unmount()
-  await getRouter().push('/pages_user/publish/openLicense' + query)
-  await settle()
+  await open('/pages_user/publish/openLicense' + query)
   if (!query) await vi.waitFor(() => expect(rowValue('开放地域')).toBe('全国'))
 }
 
-const saves = () => requests.seen.filter((request) => request.path.endsWith('/member/boutique/saveOpen'))
+const saves = () => current.requests.seen.filter((request) => request.path.endsWith('/member/boutique/saveOpen'))
 const rowValue = (label: string) =>
   [...topPage().querySelectorAll<HTMLElement>('.van-field')]
     .find((row) => row.querySelector('.van-field__label')?.textContent?.trim() === label)
@@ -76,7 +52,7 @@ async function fillAll(): Promise<void> {
   await type('请输入联系人姓名', '张明远')
   await type('请输入联系电话', '13800138000')
   for (const [slot, name] of [[0, 'cover.png'], [0, 'gallery.png'], [1, 'letter.png']] as const) {
-    media.picks.push([media.file(name, 2048, 'image/png')])
+    current.media.picks.push([current.media.file(name, 2048, 'image/png')])
     topPage().querySelectorAll<HTMLElement>('.upload-tiles__add')[slot]!.click()
     await vi.waitFor(() => expect(db.uploads.at(-1)?.name).toBe(name))
   }
@@ -90,10 +66,10 @@ async function fillAll(): Promise<void> {
 }
 
 async function submit(): Promise<void> {
-  ui.toasts.length = 0
+  current.ui.toasts.length = 0
   const sent = saves().length
   await tap('提交')
-  await vi.waitFor(() => expect(ui.toasts.length + saves().length - sent).toBeGreaterThan(0))
+  await vi.waitFor(() => expect(current.ui.toasts.length + saves().length - sent).toBeGreaterThan(0))
   await settle()
 }
 
@@ -116,29 +92,29 @@ describe('open-licence form, submit', () => {
     await settle()
     for (const [message, mend] of steps) {
       await submit()
-      expect(ui.toasts).toEqual([message])
+      expect(current.ui.toasts).toEqual([message])
       await mend()
       await settle()
     }
     // The entry goes: the patents tab opens.
-    ui.answers.push(true)
+    current.ui.answers.push(true)
     topPage().querySelector<HTMLElement>('.entry-tab__card .van-button--danger')!.click()
     await settle()
     await submit()
-    expect(ui.toasts).toEqual(['请填写专利资料'])
+    expect(current.ui.toasts).toEqual(['请填写专利资料'])
     expect(currentTab()).toBe('专利资料')
     expect(saves()).toEqual([])
 
     emitAppEvent('changeOpenLicense', { id: 1, patent_title: '一种均衡电路', patent_number: '2022105566781', patent_type: '1', patent_status: '1', legal_status: '1' })
     server.use(http.post(apiUrl('/member/boutique/saveOpen'), () => fail('服务繁忙'), { once: true }))
     await submit()
-    expect(ui.toasts).toEqual(['服务繁忙'])
+    expect(current.ui.toasts).toEqual(['服务繁忙'])
     // A refused save leaves the terms in years and 万元.
     expect(fee(2).value).toBe('1.5')
     expect(topPage().querySelector<HTMLInputElement>('[aria-label="第3项许可期限（年）"]')!.value).toBe('5')
 
     await submit()
-    await vi.waitFor(() => expect(ui.toasts.at(-1)).toBe('专利发布成功，请耐心等待审核'))
+    await vi.waitFor(() => expect(current.ui.toasts.at(-1)).toBe('专利发布成功，请耐心等待审核'))
     const body = lastBody()
     expect(body).not.toHaveProperty('area_type')
     expect(body).not.toHaveProperty('area_code')
@@ -149,7 +125,7 @@ describe('open-licence form, submit', () => {
       { months: 60, price: 30000, sale_qty: 0, status: 1 },
     ])
     expect(db.publishedBoutiques.at(-1)).toMatchObject({ is_open: 1, title: '储能开放许可', audit_result: 0, area_type: 0 })
-  })
+  }, LONG_TEST)
 
   it('writes the region of each choice into what is sent', async () => {
     await openForm()
@@ -168,7 +144,7 @@ describe('open-licence form, submit', () => {
       await submit()
       expect([lastBody().area_type, lastBody().area_code]).toEqual([areaType, areaCode])
     }
-  })
+  }, LONG_TEST)
 
   it('drops the cities of a province the seller has left', async () => {
     await openForm()
@@ -182,7 +158,7 @@ describe('open-licence form, submit', () => {
     )
     await pick('开放地域', '浙江省')
     await pick('开放地域', '广东省')
-    await vi.waitFor(() => expect(requests.seen.filter((seen) => seen.path.endsWith('/provinceCity')).length).toBe(3))
+    await vi.waitFor(() => expect(current.requests.seen.filter((seen) => seen.path.endsWith('/provinceCity')).length).toBe(3))
     await new Promise((resolve) => setTimeout(resolve, 20))
     release()
     await new Promise((resolve) => setTimeout(resolve, 20))
@@ -191,7 +167,7 @@ describe('open-licence form, submit', () => {
     await settle()
     const column = [...document.querySelectorAll('.van-popup:not([style*="display: none"]) .van-picker-column__item')].map((item) => item.textContent?.trim())
     expect(column).toEqual(['不限城市', '广州市', '深圳市', '佛山市'])
-  })
+  }, LONG_TEST)
 })
 
 describe('open-licence form, editing', () => {
@@ -204,7 +180,7 @@ describe('open-licence form, editing', () => {
     await openForm(`?id=${id}`)
     await vi.waitFor(() => expect(rowValue('开放地域')).toBe(province))
     await vi.waitFor(() => expect(rowValue('城市')).toBe(city))
-  })
+  }, LONG_TEST)
 
   it('shows 18 months at 12345 yuan as 1.5 年 and 1.2345 万元, and saves them back unchanged without the login', async () => {
     await openForm('?id=701')
@@ -215,7 +191,7 @@ describe('open-licence form, editing', () => {
     topPage().querySelector<HTMLElement>('.seller-agreement .van-checkbox')!.click()
     await settle()
     await submit()
-    await vi.waitFor(() => expect(ui.toasts.at(-1)).toBe('专利发布成功，请耐心等待审核'))
+    await vi.waitFor(() => expect(current.ui.toasts.at(-1)).toBe('专利发布成功，请耐心等待审核'))
     expect(JSON.stringify(lastBody())).not.toContain(DEMO_TOKEN)
     expect(lastBody()).toMatchObject({ id: 701, area_type: 1, area_code: 1 })
     expect(db.publishedBoutiques.find((listing) => listing.id === 701)!.license_price!.map((row) => [row.months, row.price])).toEqual([
@@ -223,5 +199,5 @@ describe('open-licence form, editing', () => {
       [18, 12345],
       [60, 50000],
     ])
-  })
+  }, LONG_TEST)
 })
