@@ -3,6 +3,8 @@ import { pngFile } from '../mock/db/materialFiles'
 import { noLoadingIndicator, openSignedIn, shot, topPage, watchErrors } from './demoKit'
 
 // An Android phone: the document pick goes through the phone's picker, which only phones have.
+// Each journey fills whole forms with uploads: more time than a single page needs.
+test.describe.configure({ timeout: 60_000 })
 test.use({ userAgent: 'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Mobile Safari/537.36' })
 
 const toast = (page: Page, text: string) => page.locator('.van-toast:visible', { hasText: text })
@@ -287,7 +289,8 @@ test('a seller opens a stored open licence of one city, changes a fee and saves 
   await expect(form.getByLabel('第1项许可期限（年）')).toHaveValue('1.5')
   await expect(form.getByLabel('第1项许可费用（万元）')).toHaveValue('1.5')
   await expect(form.locator('.upload-tiles__picture')).toHaveCount(3)
-  await expect(form.locator('.upload-tiles__picture').nth(2)).toHaveJSProperty('complete', true)
+  // The letter shows through its preview link.
+  await expect.poll(() => form.locator('.upload-tiles__picture').nth(2).evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(0)
   await noLoadingIndicator(page)
   await shot(page, 'publish-open-licence-edit')
 

@@ -2,12 +2,13 @@
 // replacing the seller's own), each save under review again; and the region answers of the
 // open licence's region pickers. Files must be the seller's uploads; the commitment letter's
 // preview link carries the login token, which is checked like the header.
+import { http } from 'msw'
 import { memberConstants } from '../db/users'
 import { auditFields, type DemoLicenseTerm, type DemoPackageEntry, type DemoPublishedBoutique } from '../db/published'
 import { regionOfCode, regions } from '../db/regions'
 import { userByToken, type DemoUser } from '../db'
 import { PRICE_CEILING, choice, isEmail, isPhone, isRecord, nextRowId, nowSeconds, ownFile, ownFiles, text } from './publishChecks'
-import { api, bodyOf, db, fail, intOf, invalidLogin, memberRoute, ok, queryOf, route } from './respond'
+import { api, bodyOf, db, fail, intOf, memberRoute, ok, queryOf, route } from './respond'
 
 const PATENT_NUMBER = /^\d{12}\.?[\dxX]$/
 const BOUTIQUE_PRICE_UNIT = 10_000
@@ -226,12 +227,12 @@ export const publishPackageHandlers = [
     return found ? ok([found]) : fail('地区不存在')
   }),
 
-  // A stored file by its id, for its owner; the token comes in the query as links carry it.
-  route('get', api('/member/file/preview'), ({ request }) => {
+  // An uploaded file by its id, for its owner; the token comes in the query as links carry
+  // it. Any other file (a case document) is left to the handlers after this one.
+  http.get(api('/member/file/preview'), ({ request }) => {
     const query = queryOf(request)
     const user = userByToken(query['Y-Token'] ?? null)
-    if (!user) return invalidLogin()
-    const file = ownFile(user, query.fileId)
-    return file ? Response.redirect(file.url, 302) : fail('文件不存在')
+    const file = user ? ownFile(user, query.fileId) : null
+    return file ? Response.redirect(file.url, 302) : undefined
   }),
 ]
