@@ -107,8 +107,28 @@ export interface PatentEntry {
 /** The four file slots of an entry. */
 export type PatentEntryFileField = 'patentCertFiles' | 'estimateFiles' | 'planFiles' | 'honorFiles'
 
+/** The fields the boutique and open-licence models share: contact, and the platform's own (not edited). */
+export interface PackageFields {
+  pics: unknown[]
+  dest_id: unknown[]
+  trade_status: string | number
+  contact_name: string
+  contact_phone: string
+  contact_email: string
+  contact_patentee_relationship: string
+  is_top: string | number
+  is_recommend: string | number
+  sorting: string | number
+  seo_title: string
+  seo_keywords: string
+  seo_description: string
+  waitType: number
+  dest_type: number
+  [field: string]: unknown
+}
+
 /** The boutique package form's model, posted whole to the save. */
-export interface BoutiqueListingSubmission {
+export interface BoutiqueListingSubmission extends PackageFields {
   id?: EntryId
   query: string
   title: string
@@ -127,22 +147,6 @@ export interface BoutiqueListingSubmission {
   videoFiles: UploadedFile[]
   description: string
   patentList: PatentEntry[]
-  pics: unknown[]
-  dest_id: unknown[]
-  trade_status: string | number
-  contact_name: string
-  contact_phone: string
-  contact_email: string
-  contact_patentee_relationship: string
-  is_top: string | number
-  is_recommend: string | number
-  sorting: string | number
-  seo_title: string
-  seo_keywords: string
-  seo_description: string
-  waitType: number
-  dest_type: number
-  [field: string]: unknown
 }
 
 /** A stored package as the seller's detail answers it; `source` is one text of ids joined by ",". */
@@ -169,7 +173,7 @@ export interface LicensePriceRow {
 }
 
 /** The open-licence form's model; the save sends a converted copy. */
-export interface OpenLicenseListingSubmission {
+export interface OpenLicenseListingSubmission extends PackageFields {
   id?: EntryId
   query: string
   title: string
@@ -186,22 +190,7 @@ export interface OpenLicenseListingSubmission {
   /** On the form the letter's file; on the wire its `fileId`, or 0. */
   commitment_file: UploadedFile[] | EntryId
   license_price: LicensePriceRow[]
-  pics: unknown[]
-  dest_id: unknown[]
-  trade_status: string | number
   isNegotiation: boolean
-  contact_name: string
-  contact_phone: string
-  contact_email: string
-  contact_patentee_relationship: string
-  is_top: string | number
-  is_recommend: string | number
-  sorting: string | number
-  seo_title: string
-  seo_keywords: string
-  seo_description: string
-  waitType: number
-  dest_type: number
   /** 1 the whole country, 2 a province, 3 a city; absent until a region is chosen. */
   area_type?: number | string
   area_code?: EntryId

@@ -1,6 +1,6 @@
 // The boutique package form: its model, its rule table, how a stored package is read back
 // for editing, and the order in which the submit tests what the rules leave out.
-import type { BoutiqueListingDetail, BoutiqueListingSubmission, FieldRule, Option, PatentEntry, StoredBoutique } from '@/types/publish'
+import type { BoutiqueListingDetail, BoutiqueListingSubmission, FieldRule, Option, PackageFields, PatentEntry, StoredBoutique } from '@/types/publish'
 import { NEGOTIABLE_CHECKED, PRICE_CEILING_MESSAGE, exceedsPriceCeiling, hasPriceOrNegotiable, readBackPrice } from './price'
 import { NO_ENTRIES_MESSAGE, readEntry } from './patentEntries'
 import { contactEmailRule, contactPhoneRule, requiredRule } from './rules'
@@ -19,20 +19,9 @@ export const listingTabs = [
   { value: ListingTab.ENTRIES, label: '专利资料' },
 ] as const
 
-export function newBoutiqueListing(): BoutiqueListingSubmission {
+/** The shared fields of a new package: empty contact, the platform's fields at their defaults. */
+export function packageFields(): PackageFields {
   return {
-    query: '',
-    title: '',
-    source: [],
-    transfer_way: '',
-    industry: '',
-    price: '',
-    isNegotiation: [],
-    thumbnailFiles: [],
-    galleryFiles: [],
-    videoFiles: [],
-    description: '',
-    patentList: [],
     pics: [],
     dest_id: [],
     trade_status: '',
@@ -48,6 +37,24 @@ export function newBoutiqueListing(): BoutiqueListingSubmission {
     seo_description: '',
     waitType: 0,
     dest_type: 2,
+  }
+}
+
+export function newBoutiqueListing(): BoutiqueListingSubmission {
+  return {
+    query: '',
+    title: '',
+    source: [],
+    transfer_way: '',
+    industry: '',
+    price: '',
+    isNegotiation: [],
+    thumbnailFiles: [],
+    galleryFiles: [],
+    videoFiles: [],
+    description: '',
+    patentList: [],
+    ...packageFields(),
   }
 }
 

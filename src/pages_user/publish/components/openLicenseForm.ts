@@ -5,7 +5,7 @@ import { apiBaseUrl } from '@/config/settings'
 import type { EntryId, FieldRule, LicensePriceRow, OpenLicenseListingSubmission, StoredBoutique, UploadedFile } from '@/types/publish'
 import { deepClone } from '@/utils/deepClone'
 import { readStorage } from '@/utils/storage'
-import { storedEntries, sourceIds, type BoutiqueRefusal, ListingTab } from './boutiqueForm'
+import { ListingTab, packageFields, sourceIds, storedEntries, type BoutiqueRefusal } from './boutiqueForm'
 import { NO_ENTRIES_MESSAGE } from './patentEntries'
 import { readBackPrice } from './price'
 import { contactEmailRule, contactPhoneRule, requiredRule } from './rules'
@@ -37,22 +37,8 @@ export function newOpenLicense(): OpenLicenseListingSubmission {
     patentList: [],
     commitment_file: [],
     license_price: NEW_FORM_YEARS.map((years) => newTerm(years)),
-    pics: [],
-    dest_id: [],
-    trade_status: '',
+    ...packageFields(),
     isNegotiation: false,
-    contact_name: '',
-    contact_phone: '',
-    contact_email: '',
-    contact_patentee_relationship: '',
-    is_top: '',
-    is_recommend: '',
-    sorting: '',
-    seo_title: '',
-    seo_keywords: '',
-    seo_description: '',
-    waitType: 0,
-    dest_type: 2,
   }
 }
 
