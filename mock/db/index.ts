@@ -5,15 +5,14 @@ import { DEMO_DB_KEY, DEMO_DB_VERSION } from './storageFormat'
 import { objectStoreBaseUrl } from '@/config/settings'
 import type { SearchLogEntry } from '@/types/search'
 import { seedArticles, seedNotices, type DemoArticle } from './articles'
-import type { CollectEntry } from './collects'
 import { seedPasswords } from './logins'
 import { seedBoutiques, seedPatentListings, seedTrademarks } from './listings'
 import { seedCases } from './cases'
 import { seedCoupons } from './coupons'
 import { seedFeedback } from './feedback'
+import { seedBankCards, seedMovements } from './funds'
 import { seedImageSearches } from './imageSearches'
 import { seedInquiries } from './inquiries'
-import type { PatentCollectEntry } from './patentCollects'
 import { licenseTermsOf } from './licenseTerms'
 import { seedOrders, type DemoPayment } from './orders'
 import { seedContracts } from './profit'
@@ -21,6 +20,29 @@ import { seedPublishedBoutiques, seedPublishedPatents, seedPublishedTrademarks, 
 import { DAY, SEED_TIME } from './random'
 import { seedServices } from './services'
 import { DEMO_TOKEN, seedUsers, type DemoUser } from './users'
+
+/** A patent favourite of a demo user. */
+export interface PatentCollectEntry {
+  id: number
+  user_id: number
+  /** Publication number. */
+  patent_id: string
+  country_code: string
+  fd_patent_id: string
+  created_at: number
+}
+
+/** A market favourite of a demo user. */
+export interface CollectEntry {
+  id: number
+  user_id: number
+  /** `ItemType` of the listing: 1 patent listing, 2 boutique package, 100 trademark. */
+  type: number
+  data_id: number
+  /** The listing's title when it was marked. */
+  data_title: string
+  created_at: number
+}
 
 export { DEMO_PHONE, DEMO_TOKEN, type DemoUser } from './users'
 
@@ -71,6 +93,8 @@ function seed() {
   const { orders, lastOrderId } = seedOrders({ services, boutiques, patents, trademarks, licenseTermsOf, now })
   const uploads = seedUploads()
   const inquiries = seedInquiries()
+  const bankCards = seedBankCards(now)
+  const movements = seedMovements(now)
   return {
     users: seedUsers(yesterday),
     /** token -> user id */
@@ -123,8 +147,22 @@ function seed() {
     feedback: seedFeedback(),
     /** Purchase requests of every user (and of guests). */
     inquiries,
+    /** The wallet: bound bank cards and money movements of every user. */
+    bankCards,
+    movements,
     /** Last id given out, per table. */
-    lastIds: { order: lastOrderId, orderLine: lastOrderId, cart: 0, payment: 0, collect: 0, patentCollect: 0, imageSearch: 9100, inquiry: Math.max(...inquiries.map((row) => row.id)) } as Record<string, number>,
+    lastIds: {
+      order: lastOrderId,
+      orderLine: lastOrderId,
+      cart: 0,
+      payment: 0,
+      collect: 0,
+      patentCollect: 0,
+      imageSearch: 9100,
+      bankCard: bankCards.length,
+      movement: movements.length,
+      inquiry: Math.max(...inquiries.map((row) => row.id)),
+    } as Record<string, number>,
   }
 }
 

@@ -4,6 +4,7 @@ import { cartHandlers } from './cart'
 import { caseHandlers } from './case'
 import { couponHandlers } from './coupon'
 import { feedbackHandlers } from './feedback'
+import { fundsHandlers } from './funds'
 import { homeHandlers } from './home'
 import { imageSearchHandlers } from './imageSearch'
 import { inquiryHandlers } from './inquiry'
@@ -39,6 +40,7 @@ export const handlers: RequestHandler[] = [
   ...profitHandlers,
   ...feedbackHandlers,
   ...inquiryHandlers,
+  ...fundsHandlers,
   // Last: any other picture address gets a generated picture.
   ...mediaHandlers,
 ]

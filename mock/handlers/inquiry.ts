@@ -7,7 +7,7 @@ import { AUDIT_NAMES, HANDLE_STATUSES, priceNameOf, statusNameOf, typeNamesOf, t
 import { isMobileNumber } from '@/utils/validators'
 import { nextId, saveDb } from '../db'
 import { bodyOf, currentUser, db, fail, memberRoute, ok, paginate, pagingOf, queryOf, route, www } from './respond'
-import { useSmsCode } from './user'
+import { checkSmsCode } from './user'
 
 const PASSED = 1
 const AWAITING = 0
@@ -174,7 +174,7 @@ export const inquiryHandlers = [
     const phone = text(body.phone)
     if (!phone) return fail('请输入手机号')
     if (!isMobileNumber(phone)) return fail('手机号码格式不正确')
-    const refusal = useSmsCode(phone, text(body.code), null)
+    const refusal = checkSmsCode(phone, text(body.code), null)
     if (refusal) return fail(refusal)
     db.inquiries.push(newRequest(null, { title: text(body.title), name: text(body.name), phone }))
     return ok()

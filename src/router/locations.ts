@@ -53,6 +53,19 @@ export const locations = {
   inquiryPublish: () => at('/pages_user/inquiry/publish'),
   /** The chat as the purchase-request market opens it: no query, its back leads home. */
   plainCustomerService: () => at('/pages/common/kefu'),
+  // The pay password and the wallet.
+  addBankCard: () => at('/pages_user/user/funds/addBankCard'),
+  forgetPayPassword: () => at('/pages_user/user/forgetPayPassword'),
+  forgetPayPasswordSet: (code: string) => at('/pages_user/user/forgetPayPasswordSet', { code }),
+  fundsStatement: () => at('/pages_user/user/funds/detail'),
+  payPassword: () => at('/pages_user/user/payPassword'),
+  payPasswordAffirm: () => at('/pages_user/user/payPasswordAffirm'),
+  payPasswordSet: () => at('/pages_user/user/payPasswordSet'),
+  payPasswordSucceed: (type: number | string) => at('/pages_user/user/payPasswordSucceed', { type }),
+  payPasswordVerification: () => at('/pages_user/user/payPasswordVerification'),
+  recharge: () => at('/pages_user/user/funds/recharge'),
+  wallet: () => at('/pages_user/user/funds/index'),
+  withdraw: () => at('/pages_user/user/funds/withdraw'),
   // The seller's listing forms (an `id` edits that listing) and the patent entry forms under them.
   boutiqueEntry: (length: number, next: number, data?: unknown) => at('/pages_user/publish/added', entryQuery(length, next, data)),
   boutiqueForm: (id?: number | string) => at('/pages_user/publish/boutique', id === undefined ? undefined : { id }),
