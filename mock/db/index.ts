@@ -16,6 +16,7 @@ import { seedInquiries } from './inquiries'
 import { licenseTermsOf } from './licenseTerms'
 import { seedOrders, type DemoPayment } from './orders'
 import { seedContracts } from './profit'
+import { seedPoints } from './points'
 import { seedPublishedBoutiques, seedPublishedPatents, seedPublishedTrademarks, seedUploads } from './published'
 import { DAY, SEED_TIME } from './random'
 import { seedServices } from './services'
@@ -142,6 +143,7 @@ function seed() {
     /** Their boutique packages and open licences. */
     publishedBoutiques: seedPublishedBoutiques(uploads),
     publishedTrademarks: seedPublishedTrademarks(uploads),
+    points: seedPoints(now),
     cases: seedCases(orders.filter((order) => order.user_id === 1 && order.order_status === 4).map((order) => order.order_number)),
     contracts: seedContracts(now),
     feedback: seedFeedback(),
