@@ -18,6 +18,7 @@ import { seedOrders, type DemoPayment } from './orders'
 import { seedContracts } from './profit'
 import { seedPoints } from './points'
 import { seedPublishedBoutiques, seedPublishedPatents, seedPublishedTrademarks, seedUploads } from './published'
+import { seedReality, type DemoLogoff } from './reality'
 import { DAY, SEED_TIME } from './random'
 import { seedServices } from './services'
 import { DEMO_TOKEN, seedUsers, type DemoUser } from './users'
@@ -147,6 +148,9 @@ function seed() {
     cases: seedCases(orders.filter((order) => order.user_id === 1 && order.order_status === 4).map((order) => order.order_number)),
     contracts: seedContracts(now),
     feedback: seedFeedback(),
+    /** Real-name submissions (one per user) and account-cancellation applications. */
+    reality: seedReality(),
+    logoffs: [] as DemoLogoff[],
     /** Purchase requests of every user (and of guests). */
     inquiries,
     /** The wallet: bound bank cards and money movements of every user. */

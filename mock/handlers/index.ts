@@ -1,5 +1,6 @@
 import type { RequestHandler } from 'msw'
 import { accountHandlers } from './account'
+import { accountSettingsHandlers } from './accountSettings'
 import { cartHandlers } from './cart'
 import { caseHandlers } from './case'
 import { couponHandlers } from './coupon'
@@ -35,6 +36,7 @@ export const handlers: RequestHandler[] = [
   ...newsHandlers,
   ...cartHandlers,
   ...accountHandlers,
+  ...accountSettingsHandlers,
   ...materialHandlers,
   ...publishHandlers,
   ...pointHandlers,
