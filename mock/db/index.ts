@@ -11,7 +11,7 @@ import { seedCases } from './cases'
 import { seedCoupons } from './coupons'
 import { seedFeedback } from './feedback'
 import { seedBankCards, seedMovements } from './funds'
-import { seedImageSearches } from './imageSearches'
+import { seedImageSearches, seedPhotoSearches } from './imageSearches'
 import { seedInquiries } from './inquiries'
 import { licenseTermsOf } from './licenseTerms'
 import { seedOrders, type DemoPayment } from './orders'
@@ -137,7 +137,7 @@ function seed() {
     /** Patents of the database kept as favourites, newest first. */
     patentCollects: [] as PatentCollectEntry[],
     /** Image searches of the users, the similar-design searches of patents among them. */
-    imageSearches: seedImageSearches(),
+    imageSearches: [...seedImageSearches(), ...seedPhotoSearches(now)],
     /** Files the users uploaded, and their ordinary patent listings. */
     uploads,
     publishedPatents: seedPublishedPatents(uploads),

@@ -16,6 +16,7 @@ import { mediaHandlers } from './media'
 import { newsHandlers } from './news'
 import { orderHandlers } from './order'
 import { patentHandlers } from './patent'
+import { picPackageHandlers } from './picPackage'
 import { pointHandlers } from './point'
 import { profitHandlers } from './profit'
 import { publishHandlers } from './publish'
@@ -29,6 +30,7 @@ export const handlers: RequestHandler[] = [
   ...marketHandlers,
   ...patentHandlers,
   ...imageSearchHandlers,
+  ...picPackageHandlers,
   ...orderHandlers,
   ...couponHandlers,
   ...serviceHandlers,
