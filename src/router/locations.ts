@@ -11,6 +11,10 @@ export interface PageLocation {
 
 const at = (path: string, query?: QueryInput): PageLocation => (query ? { path, query } : { path })
 
+/** The entry form's query: the list's length, a free id for a new entry, and the entry to change as JSON. */
+const entryQuery = (length: number, next: number, data?: unknown): QueryInput =>
+  data === undefined ? { length, next } : { data: JSON.stringify(data), length, next }
+
 export const locations = {
   home: () => at('/pages/index/index'),
   login: () => at('/pages/login/index'),
@@ -82,6 +86,14 @@ export const locations = {
   recharge: () => at('/pages_user/user/funds/recharge'),
   wallet: () => at('/pages_user/user/funds/index'),
   withdraw: () => at('/pages_user/user/funds/withdraw'),
+  // The seller's listing forms (an `id` edits that listing) and the patent entry forms under them.
+  boutiqueEntry: (length: number, next: number, data?: unknown) => at('/pages_user/publish/added', entryQuery(length, next, data)),
+  boutiqueForm: (id?: number | string) => at('/pages_user/publish/boutique', id === undefined ? undefined : { id }),
+  myPublish: () => at('/pages_user/publish/myPublish'),
+  openLicenseEntry: (length: number, next: number, data?: unknown) => at('/pages_user/publish/openAdded', entryQuery(length, next, data)),
+  openLicenseForm: (id?: number | string) => at('/pages_user/publish/openLicense', id === undefined ? undefined : { id }),
+  patentForm: (id?: number | string) => at('/pages_user/publish/patent', id === undefined ? undefined : { id }),
+  trademarkForm: (id?: number | string) => at('/pages_user/publish/trademark', id === undefined ? undefined : { id }),
 } satisfies Record<string, (...args: never[]) => PageLocation>
 
 export type LocationName = keyof typeof locations
