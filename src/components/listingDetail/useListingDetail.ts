@@ -8,12 +8,12 @@ import { useShare } from '@/composables/useShare'
 import { onLoad, onPageScroll, onShareAppMessage, onShareTimeline, onShow } from '@/platform/navigation'
 import { hideLoadingIndicator, showLoadingIndicator } from '@/platform/ui'
 import { getRouter } from '@/router'
+import { locations } from '@/router/locations'
 import { useAppStore } from '@/state/modules/app-store'
 import { useAuthStore } from '@/state/modules/auth'
 import type { ItemType, PurchaseResult } from '@/types/listing'
 import { appLog } from '@/utils/log'
 import { openShareMenu, type ShareMenuOptions } from '@/utils/shareMenu'
-import { CHECKOUT_PATH } from './listingDetail'
 
 /** How long the indicator stays after a cart line (and most favourites) went through. */
 export const SETTLE_DELAY = 1000
@@ -97,7 +97,7 @@ export function useListingDetail(options: ListingDetailOptions) {
     try {
       const { code } = await purchase()
       hideLoadingIndicator()
-      await getRouter().push({ path: CHECKOUT_PATH, query: { code } })
+      await getRouter().push(locations.checkout(code))
     } catch (error) {
       appLog('log', LOCATION, 'order not created', String(error))
       hideLoadingIndicator()

@@ -13,13 +13,13 @@ import {
 import { usePagedList } from '@/composables/usePagedList'
 import { useSystemInfo } from '@/composables/useSystemInfo'
 import { toast } from '@/platform/ui'
+import { locations, pageUrl } from '@/router/locations'
 import { useAppStore } from '@/state/modules/app-store'
 import type { ListPage } from '@/types/common'
 import type { BoutiqueListing, TradeType, TrademarkListing } from '@/types/listing'
 import type { ScreenOption } from '@/types/market'
 import { anyOption, labelOptions, positionOptions, priceOptions } from '@/utils/screenOptions'
-import {
-  boutiqueListParams,
+import {  boutiqueListParams,
   customMarketPrice,
   customTrademarkPrice,
   CUSTOM_PRICE,
@@ -363,7 +363,7 @@ export function useTradeTab(settings: TradeTabOptions = {}) {
   }
 
   const shareTitle = () => TRADE_TABS.find((tab) => tab.kind === kind.value)?.shareTitle ?? ''
-  const shareAppMessage = () => ({ title: shareTitle(), path: '/pages/mall/index?key=' + kind.value })
+  const shareAppMessage = () => ({ title: shareTitle(), path: pageUrl(locations.tabMall(kind.value)) })
   const shareTimeline = () => ({ title: shareTitle(), query: 'key=' + kind.value })
 
   return {

@@ -6,6 +6,7 @@ import { getHomeData, getSystemNotices } from '@/api/home'
 import { getPatentKnowledgeList, getTrademarkKnowledgeList } from '@/api/knowledge'
 import { dailySignIn, getSignInfo } from '@/api/user'
 import { getRouter } from '@/router'
+import { locations } from '@/router/locations'
 import { useAppStore } from '@/state/modules/app-store'
 import { useAuthStore } from '@/state/modules/auth'
 import type { KnowledgeArticle, NewsArticle } from '@/types/article'
@@ -15,8 +16,6 @@ import type { SignInfo } from '@/types/user'
 import { withNewsCut, withSuffix } from '@/utils/articles'
 import { appLog } from '@/utils/log'
 import {
-  PATENT_SEARCH_PAGE,
-  POINTS_PAGE,
   searchResultsLocation,
   type ArticleTab,
   type HomeAction,
@@ -105,7 +104,7 @@ export function useHomeTab(options: { onSignedIn?: () => void } = {}) {
   async function tapSignIn(): Promise<void> {
     if (signingIn.value) return
     if (signState.isSign === 1) {
-      await getRouter().push(POINTS_PAGE)
+      await getRouter().push(locations.points())
       return
     }
     signingIn.value = true
@@ -123,18 +122,18 @@ export function useHomeTab(options: { onSignedIn?: () => void } = {}) {
   /** "专利检索": the keyword (spaces count) to the results page, or the search page when empty. */
   function search(): Promise<void> {
     const text = keyword.value
-    return getRouter().push(text === '' ? PATENT_SEARCH_PAGE : searchResultsLocation(text))
+    return getRouter().push(text === '' ? locations.patentSearch() : searchResultsLocation(text))
   }
 
   function openTradeTab(kind: TradeType): Promise<void> {
     appStore.setState('tradeType', kind)
     appStore.setState('ifMallListRefresh', true)
-    return getRouter().pushTab('/pages/mall/index')
+    return getRouter().pushTab(locations.tabMall())
   }
 
   function openServiceTab(category: ServiceType): Promise<void> {
     appStore.setState('serviceType', category)
-    return getRouter().pushTab('/pages/service/index')
+    return getRouter().pushTab(locations.tabService())
   }
 
   function run(action: HomeAction): Promise<void> {

@@ -4,6 +4,7 @@ import { ref } from 'vue'
 import { getMaterialCategoryList } from '@/api/material'
 import { usePagedList } from '@/composables/usePagedList'
 import { getRouter } from '@/router'
+import { locations } from '@/router/locations'
 import type { MaterialCategory } from '@/types/material'
 import { openShareMenu } from '@/utils/shareMenu'
 
@@ -30,9 +31,9 @@ export function useCategoryList() {
   function openCategory(row: MaterialCategory): void {
     const router = getRouter()
     if (row.hasChildren) {
-      void router.push({ path: '/pages_index/material/index', query: { id: row.id, hasChildren: row.hasChildren, title: row.title } })
+      void router.push(locations.materials({ id: row.id, hasChildren: row.hasChildren, title: row.title }))
     } else {
-      void router.push({ path: '/pages_index/material/receive', query: { id: row.id, title: row.title } })
+      void router.push(locations.materialDocuments(row.id, row.title))
     }
   }
 

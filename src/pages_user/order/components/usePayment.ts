@@ -5,6 +5,7 @@ import { computed, getCurrentScope, onScopeDispose, ref } from 'vue'
 import { isWxAppOrderInfo, requestAppPayment, type WxAppOrderInfo } from '@/platform/payment'
 import { hideLoadingIndicator, showLoadingIndicator, toast } from '@/platform/ui'
 import { getRouter } from '@/router'
+import { locations } from '@/router/locations'
 import { payOrder, requestAlipayOrderInfo } from '@/api/order'
 import { savePayPassword } from '@/api/user'
 import { PayType, type PatentData, type PayRequest, type PayResult } from '@/types/order'
@@ -173,7 +174,7 @@ export function usePayment(checkout: CheckoutOrder, discounts: Discounts) {
   }
 
   function openMaterials(code: string): void {
-    void getRouter().push({ path: '/pages_user/order/improve', query: { code } })
+    void getRouter().push(locations.improveOrder(code))
   }
 
   function choosePayType(id: PayType): void {
@@ -182,7 +183,7 @@ export function usePayment(checkout: CheckoutOrder, discounts: Discounts) {
 
   function forgotPayPassword(): void {
     passwordFlow.close()
-    void getRouter().push('/pages_user/user/forgetPayPassword')
+    void getRouter().push(locations.forgetPayPassword())
   }
 
   return { busy, payNow, choosePayType, forgotPayPassword, passwordFlow }
