@@ -4,6 +4,7 @@
 import { computed, ref } from 'vue'
 import { getCartCount, addToCart } from '@/api/cart'
 import { toggleCollect } from '@/api/market'
+import { useBusy } from '@/composables/useBusy'
 import { useShare } from '@/composables/useShare'
 import { onLoad, onPageScroll, onShareAppMessage, onShareTimeline, onShow } from '@/platform/navigation'
 import { hideLoadingIndicator, showLoadingIndicator } from '@/platform/ui'
@@ -44,7 +45,8 @@ export function useListingDetail(options: ListingDetailOptions) {
   const auth = useAuthStore()
   const appStore = useAppStore()
   const { getShareAppMessageConfig } = useShare()
-  let buying = false
+  /** Adding to the cart and buying each create something: one at a time. */
+  const { guard } = useBusy()
 
   function loadListing(): void {
     options.load(listingId.value).catch((error: unknown) => appLog('log', LOCATION, 'listing not loaded', String(error)))
@@ -76,7 +78,7 @@ export function useListingDetail(options: ListingDetailOptions) {
     hideLater(options.favouriteSettleDelay ?? 0)
   }
 
-  async function addListingToCart(): Promise<void> {
+  const addListingToCart = guard(async (): Promise<void> => {
     showLoadingIndicator('正在加入购物车')
     try {
       await addToCart({ type: options.itemType, dataId: listingId.value })
@@ -87,12 +89,10 @@ export function useListingDetail(options: ListingDetailOptions) {
     }
     await refreshCartCount()
     hideLater(SETTLE_DELAY)
-  }
+  })
 
   /** Creates the order and opens its checkout; taps while an order is being created do nothing. */
-  async function buyListing(purchase: () => Promise<PurchaseResult>): Promise<void> {
-    if (buying) return
-    buying = true
+  const buyListing = guard(async (purchase: () => Promise<PurchaseResult>): Promise<void> => {
     showLoadingIndicator('正在生成订单')
     try {
       const { code } = await purchase()
@@ -101,10 +101,8 @@ export function useListingDetail(options: ListingDetailOptions) {
     } catch (error) {
       appLog('log', LOCATION, 'order not created', String(error))
       hideLoadingIndicator()
-    } finally {
-      buying = false
     }
-  }
+  })
 
   function shareListing(content: ShareMenuOptions): void {
     openShareMenu(content).catch((error: unknown) => appLog('log', LOCATION, 'share menu closed', String(error)))
