@@ -31,7 +31,7 @@ afterEach(() => {
 const page = () => topPage()
 const text = () => page().textContent ?? ''
 const priceLine = () => page().querySelector('[data-test="price-line"]')?.textContent?.trim() ?? ''
-const chosenChips = () => [...page().querySelectorAll('.service-chip--chosen')].map((chip) => chip.textContent?.trim())
+const chosenChips = () => [...page().querySelectorAll('.service-option .chip-grid__chip--chosen')].map((chip) => chip.textContent?.trim())
 const rowLabels = () => [...page().querySelectorAll('.service-option__label')].map((label) => label.textContent)
 const headings = () => [...page().querySelectorAll('.service-section__heading')].map((heading) => heading.textContent?.trim())
 
