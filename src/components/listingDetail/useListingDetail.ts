@@ -114,7 +114,7 @@ export function useListingDetail(options: ListingDetailOptions) {
   })
 
   onShow(() => {
-    appStore.setState('ifMallListRefresh', false)
+    appStore.setMallListRefresh(false)
     if (!options.loadOnce) loadListing()
     void refreshCartCount()
   })

@@ -223,7 +223,7 @@ export function useTradeTab(settings: TradeTabOptions = {}) {
       toast(EMPTY_SEARCH)
       return undefined
     }
-    appStore.setState('keywords', searchText.value)
+    appStore.setSearchKeyword(searchText.value)
     clearFlag.value = true
     setKeywords(searchText.value)
     return loadList()
@@ -231,7 +231,7 @@ export function useTradeTab(settings: TradeTabOptions = {}) {
 
   function clearSearch(): Promise<unknown> {
     searchText.value = ''
-    appStore.setState('keywords', '')
+    appStore.setSearchKeyword('')
     setKeywords('')
     const loading = loadList()
     clearFlag.value = false
@@ -260,7 +260,7 @@ export function useTradeTab(settings: TradeTabOptions = {}) {
     kind.value = next
     closeDropdown()
     reset()
-    appStore.setState('tradeType', next)
+    appStore.setTradeType(next)
     void loadTrademarkOptions(trademarkQuery.industry)
     return loadList()
   }

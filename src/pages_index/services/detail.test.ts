@@ -231,7 +231,7 @@ describe('buying a service', () => {
   })
 
   it('with canPay 0 opens customer service from both buttons and keeps the label', async () => {
-    const { engine } = await openProduct('id=1001&type=patent', () => useAppStore().setState('canPay', 0))
+    const { engine } = await openProduct('id=1001&type=patent', () => useAppStore().$patch({ canPay: 0 }))
     for (const selector of ['.service-bar__buy', '.service-bar__service']) {
       expect(buttonByText(page(), '立即办理')).toBeTruthy()
       page().querySelector<HTMLButtonElement>(selector)!.click()

@@ -127,13 +127,13 @@ export function useHomeTab(options: { onSignedIn?: () => void } = {}) {
   })
 
   function toTradeTab(kind: TradeType): Promise<void> {
-    appStore.setState('tradeType', kind)
-    appStore.setState('ifMallListRefresh', true)
+    appStore.setTradeType(kind)
+    appStore.setMallListRefresh(true)
     return getRouter().pushTab(locations.tabMall())
   }
 
   function toServiceTab(category: ServiceType): Promise<void> {
-    appStore.setState('serviceType', category)
+    appStore.setServiceType(category)
     return getRouter().pushTab(locations.tabService())
   }
 
