@@ -8,9 +8,14 @@ import { seedArticles, seedNotices, type DemoArticle } from './articles'
 import type { CollectEntry } from './collects'
 import { seedPasswords } from './logins'
 import { seedBoutiques, seedPatentListings, seedTrademarks } from './listings'
+import { seedCases } from './cases'
 import { seedCoupons } from './coupons'
+import { seedFeedback } from './feedback'
+import { seedImageSearches } from './imageSearches'
+import type { PatentCollectEntry } from './patentCollects'
 import { licenseTermsOf } from './licenseTerms'
 import { seedOrders, type DemoPayment } from './orders'
+import { seedContracts } from './profit'
 import { seedPublishedPatents, seedUploads } from './published'
 import { DAY, SEED_TIME } from './random'
 import { seedServices } from './services'
@@ -101,11 +106,18 @@ function seed() {
     payments: [] as DemoPayment[],
     cart: [] as CartLine[],
     collects: [] as CollectEntry[],
+    /** Patents of the database kept as favourites, newest first. */
+    patentCollects: [] as PatentCollectEntry[],
+    /** Image searches of the users, the similar-design searches of patents among them. */
+    imageSearches: seedImageSearches(),
     /** Files the users uploaded, and their ordinary patent listings. */
     uploads,
     publishedPatents: seedPublishedPatents(uploads),
+    cases: seedCases(orders.filter((order) => order.user_id === 1 && order.order_status === 4).map((order) => order.order_number)),
+    contracts: seedContracts(now),
+    feedback: seedFeedback(),
     /** Last id given out, per table. */
-    lastIds: { order: lastOrderId, orderLine: lastOrderId, cart: 0, payment: 0, collect: 0 } as Record<string, number>,
+    lastIds: { order: lastOrderId, orderLine: lastOrderId, cart: 0, payment: 0, collect: 0, patentCollect: 0, imageSearch: 9100 } as Record<string, number>,
   }
 }
 

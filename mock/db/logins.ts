@@ -55,5 +55,6 @@ export function newDemoUser(id: number, phone: string): DemoUser {
     signDay: 0,
     lastSignDate: '',
     lotteryChances: 0,
+    picSearchLeftCoins: 0,
   }
 }

@@ -31,6 +31,24 @@ export interface DemoPatent {
   imagePath: string
   /** The picture file is gone from the store (its address answers 404). */
   drawingLost: boolean
+  /** What the detail shows; generated patents take the defaults of ./patentDetails. */
+  detail?: PatentDetailSeed
+}
+
+/** The parts of a patent's record that only its detail shows. */
+export interface PatentDetailSeed {
+  /** 1: claims come ready with the record; other values: fetched on their tab. */
+  claimsCache?: number
+  descCache?: number
+  drawingCount?: number
+  /** No legal events. */
+  noLegalEvents?: boolean
+  /** The publication numbers of its similar patents; [] for none. */
+  similar?: string[]
+  /** "none": an empty pdfList; "missing": the file answers 404. */
+  pdf?: 'none' | 'missing'
+  /** Hits of a new similar-design search (design patents); 0 finds nothing. */
+  designHits?: number
 }
 
 interface Domain {
@@ -280,7 +298,118 @@ export function seedPatents(): DemoPatent[] {
   return patents
 }
 
-export const patents: readonly DemoPatent[] = seedPatents()
+/** Patents with every state the detail page has, after the generated ones so that search answers stay. */
+function specialPatents(first: number): DemoPatent[] {
+  const base = {
+    country_code: 'CN',
+    applicantAddress: '浙江省杭州市西湖区',
+    agency: '杭州求是专利事务所有限公司',
+    agent: '赵磊',
+    ipc: '',
+    loc: '',
+    drawingLost: false,
+  }
+  const invention = (patent_id: string, title: string, summary: string) => ({
+    ...base,
+    patent_id,
+    title,
+    summary,
+    description: `${summary}具体实施方式中，各部件之间的连接关系与工作原理详见附图说明。`,
+    imagePath: `CN/${patent_id}/abstract.png`,
+  })
+  const design = (patent_id: string, title: string, applicationDate: string, detail: PatentDetailSeed = {}): Omit<DemoPatent, 'id'> => ({
+    ...invention(patent_id, title, `本外观设计产品为${title.replace(/（.*）/, '')}，设计要点在于产品的整体形状与表面图案。`),
+    applicationNumber: `${applicationDate.slice(0, 4)}3${patent_id.slice(5, 12)}.6`,
+    applicationDate,
+    publicationDate: `${applicationDate.slice(0, 4)}-12-20`,
+    applicant: '杭州云翼智能科技有限公司',
+    inventor: '陈静;王海',
+    type: '外观设计',
+    legalStatus: '有效专利',
+    loc: '07-01',
+    detail,
+  })
+  const rows: Omit<DemoPatent, 'id'>[] = [
+    {
+      ...invention('CN115000001B', '一种高镍三元正极材料及其制备方法', '本发明公开了一种高镍三元正极材料，\\n通过<b>包覆改性</b>提高了能量密度与循环寿命。'),
+      applicationNumber: '202210000001.5',
+      applicationDate: '2022-03-15',
+      publicationDate: '2022-07-08',
+      // A blank after the separator, as the server sends it.
+      applicant: '宁川新能源科技股份有限公司; 清华大学',
+      inventor: '张伟; 李娜;王志刚',
+      type: '发明授权',
+      legalStatus: '有效专利',
+      ipc: 'H01M4/525',
+      detail: { claimsCache: 1, descCache: 1, drawingCount: 4 },
+    },
+    {
+      ...invention('CN115000002A', '一种智能温控水杯', ''),
+      description: '',
+      applicationNumber: '202210000002.X',
+      applicationDate: '2022-05-09',
+      publicationDate: '2022-09-16',
+      applicant: '杭州云翼智能科技有限公司',
+      inventor: '不公告发明人',
+      agency: '',
+      agent: '',
+      type: '发明公开',
+      legalStatus: '实质审查',
+      imagePath: '',
+      detail: { drawingCount: 0, noLegalEvents: true, similar: [], pdf: 'none' },
+    },
+    {
+      ...invention('CN215000003U', '一种便于安装的光伏组件支架', '本实用新型公开了一种光伏组件支架，安装便捷，结构稳定。'),
+      applicationNumber: '202120000003.1',
+      applicationDate: '2021-11-02',
+      publicationDate: '2022-04-12',
+      applicant: '隆阳光伏科技股份有限公司',
+      inventor: '马超',
+      type: '实用新型',
+      legalStatus: '失效专利',
+      ipc: 'H02S40/32',
+      detail: { claimsCache: 2, descCache: 0, drawingCount: 2, pdf: 'missing' },
+    },
+    {
+      ...invention('US11500004B2', '用于固态电池的复合电解质', '一种用于固态电池的复合电解质，提高了离子电导率。'),
+      country_code: 'US',
+      applicationNumber: 'US2021000004',
+      applicationDate: '2021-02-18',
+      publicationDate: '2022-11-22',
+      applicant: 'Allen Battery Technologies, Inc.; Polaris Materials LLC',
+      applicantAddress: '美国加利福尼亚州',
+      inventor: 'John Smith; Mary Lee',
+      agency: '',
+      agent: '',
+      type: '发明授权',
+      legalStatus: '有效专利',
+      ipc: 'H01M10/0562',
+    },
+    design('CN306000011S', '电动牙刷（标准型）', '2021-06-01'),
+    design('CN306000012S', '保温杯（便携式）', '2021-07-12'),
+    design('CN306000013S', '台灯（壁挂式）', '2021-08-23'),
+    design('CN306000014S', '充电器（A款）', '2021-09-30'),
+    design('CN306000015S', '收纳盒（标准型）', '2021-10-11', { designHits: 0 }),
+  ]
+  return rows.map((row, index) => ({ ...row, id: first + index }))
+}
+
+const generated = seedPatents()
+
+export const patents: readonly DemoPatent[] = [...generated, ...specialPatents(generated.length + 1)]
+
+/** Publication numbers of the patents of every detail state, for the demo and its tests. */
+export const SPECIAL_PATENTS = {
+  full: 'CN115000001B',
+  bare: 'CN115000002A',
+  oddCache: 'CN215000003U',
+  foreign: 'US11500004B2',
+  designWithSearch: 'CN306000011S',
+  designWithoutSearch: 'CN306000012S',
+  designNeverCompletes: 'CN306000013S',
+  designResultsFail: 'CN306000014S',
+  designFoundNothing: 'CN306000015S',
+} as const
 
 export function patentByNumber(patentId: string): DemoPatent | undefined {
   return patents.find((patent) => patent.patent_id === patentId)

@@ -27,6 +27,8 @@ export interface DemoUser {
   /** "yyyy-mm-dd" of the last daily sign-in, local time. */
   lastSignDate: string
   lotteryChances: number
+  /** Image-search points left; a similar-design search costs 10. */
+  picSearchLeftCoins: number
 }
 
 export function seedUsers(yesterday: string): DemoUser[] {
@@ -49,6 +51,7 @@ export function seedUsers(yesterday: string): DemoUser[] {
       signDay: 3,
       lastSignDate: yesterday,
       lotteryChances: 1,
+      picSearchLeftCoins: 50,
     },
     {
       id: 2,
@@ -68,6 +71,7 @@ export function seedUsers(yesterday: string): DemoUser[] {
       signDay: 0,
       lastSignDate: '',
       lotteryChances: 0,
+      picSearchLeftCoins: 0,
     },
   ]
 }

@@ -1,8 +1,11 @@
 import type { RequestHandler } from 'msw'
 import { accountHandlers } from './account'
 import { cartHandlers } from './cart'
+import { caseHandlers } from './case'
 import { couponHandlers } from './coupon'
+import { feedbackHandlers } from './feedback'
 import { homeHandlers } from './home'
+import { imageSearchHandlers } from './imageSearch'
 import { knowledgeHandlers } from './knowledge'
 import { marketHandlers } from './market'
 import { materialHandlers } from './material'
@@ -10,6 +13,7 @@ import { mediaHandlers } from './media'
 import { newsHandlers } from './news'
 import { orderHandlers } from './order'
 import { patentHandlers } from './patent'
+import { profitHandlers } from './profit'
 import { publishHandlers } from './publish'
 import { serviceHandlers } from './service'
 import { userHandlers } from './user'
@@ -20,6 +24,7 @@ export const handlers: RequestHandler[] = [
   ...homeHandlers,
   ...marketHandlers,
   ...patentHandlers,
+  ...imageSearchHandlers,
   ...orderHandlers,
   ...couponHandlers,
   ...serviceHandlers,
@@ -29,6 +34,9 @@ export const handlers: RequestHandler[] = [
   ...accountHandlers,
   ...materialHandlers,
   ...publishHandlers,
+  ...caseHandlers,
+  ...profitHandlers,
+  ...feedbackHandlers,
   // Last: any other picture address gets a generated picture.
   ...mediaHandlers,
 ]

@@ -35,7 +35,49 @@ function flowPicture(name: string): string {
   ].join('')
 }
 
+/** The empty feedback history: a light tray with a speech bubble. */
+function emptyFeedbackPicture(): string {
+  return [
+    '<svg xmlns="http://www.w3.org/2000/svg" width="360" height="270" viewBox="0 0 360 270">',
+    '<ellipse cx="180" cy="236" rx="120" ry="14" fill="#E8ECF3"/>',
+    '<path d="M90 150h180l-20 80H110z" fill="#DCE3EE"/>',
+    '<rect x="120" y="40" width="150" height="100" rx="18" fill="#fff" stroke="#C9D3E3" stroke-width="4"/>',
+    '<path d="M150 140l-14 26 36-26" fill="#fff" stroke="#C9D3E3" stroke-width="4" stroke-linejoin="round"/>',
+    '<g fill="#C9D3E3"><circle cx="165" cy="90" r="9"/><circle cx="195" cy="90" r="9"/><circle cx="225" cy="90" r="9"/></g>',
+    '</svg>',
+  ].join('')
+}
+
+/** The tall company picture of the about page. */
+function companyPicture(): string {
+  const rows = [
+    ['专利检索', '海量中外专利数据，关键词、高级与图形检索'],
+    ['知产交易', '精品专利、开放许可、普通专利与商标交易'],
+    ['知产服务', '专利申请、商标注册、版权登记等全流程服务'],
+    ['合作共赢', '渠道商计划，与合作伙伴共享知产价值'],
+  ]
+  return [
+    '<svg xmlns="http://www.w3.org/2000/svg" width="750" height="1500" viewBox="0 0 750 1500">',
+    '<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#1E5BD8"/><stop offset="1" stop-color="#0B2E73"/></linearGradient></defs>',
+    '<rect width="750" height="1500" fill="url(#g)"/>',
+    '<circle cx="640" cy="120" r="220" fill="#fff" fill-opacity="0.07"/>',
+    '<text x="375" y="230" font-size="64" font-weight="700" text-anchor="middle" fill="#fff" font-family="sans-serif">岚舟阁</text>',
+    '<text x="375" y="300" font-size="30" text-anchor="middle" fill="#DCE7FF" font-family="sans-serif">知产全产业链服务平台</text>',
+    ...rows.map(([title, text], index) => {
+      const y = 420 + index * 190
+      return [
+        `<rect x="70" y="${y}" width="610" height="150" rx="20" fill="#fff" fill-opacity="0.12"/>`,
+        `<text x="110" y="${y + 62}" font-size="36" font-weight="700" fill="#fff" font-family="sans-serif">${escapeXml(title as string)}</text>`,
+        `<text x="110" y="${y + 112}" font-size="24" fill="#DCE7FF" font-family="sans-serif">${escapeXml(text as string)}</text>`,
+      ].join('')
+    }),
+    '</svg>',
+  ].join('')
+}
+
 export function demoPicture(path: string): string {
+  if (path.endsWith('/mobile/feedback/icon-none.png')) return emptyFeedbackPicture()
+  if (path.endsWith('/mobile/setting/company-introduce.png')) return companyPicture()
   const flow = /\/icon_flow_(\w+)\.\w+$/.exec(path)
   if (flow) return flowPicture(flow[1] as string)
   const colour = palette[hash(path) % palette.length] as string

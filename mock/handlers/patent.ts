@@ -4,6 +4,22 @@ import { http, HttpResponse } from 'msw'
 import { objectStoreBaseUrl, resourceBaseUrl } from '@/config/settings'
 import type { AdvancedLog } from '../db'
 import { patentByNumber, patents, type DemoPatent } from '../db/patents'
+import { patentCollectedFlag, togglePatentCollectEntry } from '../db/patentCollects'
+import {
+  claimsCacheOf,
+  claimsOf,
+  countryNameOf,
+  descCacheOf,
+  descriptionOf,
+  drawingCountOf,
+  drawingFileUrl,
+  FOREIGN_COUNTRIES,
+  legalEventsOf,
+  pdfFileUrl,
+  pdfListOf,
+  similarOf,
+} from '../db/patentDetails'
+import { pdfFile } from '../db/materialFiles'
 import { helpArticles } from '../db/patentsHelp'
 import { patentDrawing, searchPictures } from '../db/patentsPictures'
 import {
@@ -213,7 +229,42 @@ function searchItem(patent: DemoPatent) {
   }
 }
 
-const drawingUrl = (patentId: string) => `${objectStoreBaseUrl}/patent-drawing/${encodeURIComponent(patentId)}.png`
+const drawingUrl = (patentId: string) => drawingFileUrl(patentId, 1)
+
+/** The patent a detail request names, or the refusal to send back. */
+function detailPatent(request: Request): DemoPatent | Response {
+  const { id } = queryOf(request)
+  if (!id) return fail('缺少参数 id')
+  return patentByNumber(id) ?? fail('专利不存在')
+}
+
+function patentRecord(patent: DemoPatent, userId: number | undefined) {
+  return {
+    title: patent.title,
+    documentNumber: patent.patent_id,
+    documentDate: patent.publicationDate,
+    applicationNumber: patent.applicationNumber,
+    applicationDate: patent.applicationDate,
+    applicant: patent.applicant,
+    inventor: patent.inventor,
+    applicantAddress: patent.applicantAddress,
+    agency: patent.agency,
+    agent: patent.agent,
+    ipc: patent.ipc,
+    loc: patent.loc,
+    summary: patent.summary,
+    type: patent.type,
+    legalStatus: patent.legalStatus,
+    countryCodeName: countryNameOf(patent.country_code),
+    country_code: patent.country_code,
+    imagePath: patent.imagePath,
+    pdfList: pdfListOf(patent),
+    collect: patentCollectedFlag(userId, patent.patent_id),
+    patent_id: patent.patent_id,
+    claimsCache: claimsCacheOf(patent),
+    descCache: descCacheOf(patent),
+  }
+}
 
 const svgResponse = (body: string) =>
   new HttpResponse(body, { headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' } })
@@ -295,6 +346,80 @@ export const patentHandlers = [
     return ok({ url: drawingUrl(id) })
   }),
 
+  route('get', api('/patent/system/constants'), () => ok({ searchCountryCodeList: FOREIGN_COUNTRIES })),
+
+  route('get', api('/patent/patentSearch/patent/base'), ({ request }) => {
+    const patent = detailPatent(request)
+    return patent instanceof Response ? patent : ok(patentRecord(patent, currentUser(request)?.id))
+  }),
+
+  route('get', api('/patent/patentSearch/patent/claims'), ({ request }) => {
+    const patent = detailPatent(request)
+    return patent instanceof Response ? patent : ok({ claims: claimsOf(patent) })
+  }),
+
+  route('get', api('/patent/patentSearch/patent/desc'), ({ request }) => {
+    const patent = detailPatent(request)
+    return patent instanceof Response ? patent : ok({ description: descriptionOf(patent) })
+  }),
+
+  route('get', api('/patent/patentSearch/patent/manual'), ({ request }) => {
+    const patent = detailPatent(request)
+    if (patent instanceof Response) return patent
+    return ok(Array.from({ length: drawingCountOf(patent) }, (_, index) => ({ url: drawingFileUrl(patent.patent_id, index + 1) })))
+  }),
+
+  route('get', api('/patent/patentSearch/patent/tx'), ({ request }) => {
+    const patent = detailPatent(request)
+    return patent instanceof Response ? patent : ok(legalEventsOf(patent))
+  }),
+
+  route('get', api('/patent/patentSearch/patent/like'), ({ request }) => {
+    const patent = detailPatent(request)
+    if (patent instanceof Response) return patent
+    return ok(
+      similarOf(patent).map((other) => ({
+        id: other.patent_id,
+        title: other.title,
+        documentDate: other.publicationDate,
+        applicant: other.applicant,
+        type: other.type,
+        legalStatus: other.legalStatus,
+        imagePath: other.imagePath,
+      })),
+    )
+  }),
+
+  route('get', api('/patent/patentSearch/patent/pdf'), ({ request }) => {
+    const patent = detailPatent(request)
+    if (patent instanceof Response) return patent
+    const [pdfPath] = pdfListOf(patent)
+    if (!pdfPath) return ok([])
+    if (queryOf(request).pdfPath !== pdfPath) return fail('PDF文件不存在')
+    return ok({ url: pdfFileUrl(patent.patent_id) })
+  }),
+
+  memberRoute('post', '/patent/collect', async ({ request, user }) => {
+    const body = await bodyOf(request)
+    if (body instanceof Response) return body
+    const patent = patentByNumber(textOf(body.patent_id))
+    if (!patent) return fail('专利不存在')
+    const status = togglePatentCollectEntry(user.id, {
+      patent_id: patent.patent_id,
+      country_code: textOf(body.country_code) || patent.country_code,
+      fd_patent_id: textOf(body.fd_patent_id),
+    })
+    return ok({ status })
+  }),
+
+  // The PDFs of the patents, small real files; one is gone from the store.
+  http.get(`${objectStoreBaseUrl}/patent-pdf/:file`, ({ params }) => {
+    const patent = patentByNumber(decodeURIComponent(String(params.file)).replace(/\.pdf$/, ''))
+    if (!patent || patent.detail?.pdf === 'missing') return new HttpResponse(null, { status: 404 })
+    const body = pdfFile(patent.patent_id, [patent.title, `申请号：${patent.applicationNumber}`, `申请日：${patent.applicationDate}`, `申请人：${patent.applicant}`])
+    return new HttpResponse(body, { headers: { 'Content-Type': 'application/pdf' } })
+  }),
+
   route('get', api('/frontend/help/get-detail'), ({ request }) => {
     const article = helpArticles[Number(queryOf(request).id)]
     return article ? ok({ detail: article }) : fail('文章不存在')
@@ -303,10 +428,18 @@ export const patentHandlers = [
   // Drawings of the patents: a few files are gone from the store, as happens.
   http.get(`${objectStoreBaseUrl}/patent-drawing/:file`, ({ params }) => {
     const patentId = decodeURIComponent(String(params.file)).replace(/\.png$/, '')
-    const patent = patentByNumber(patentId)
-    if (patent?.drawingLost) return new HttpResponse(null, { status: 404 })
+    // Further drawings of a patent are "<number>-<n>".
+    const patent = patentByNumber(patentId) ?? patentByNumber(patentId.replace(/-\d+$/, ''))
+    if (patent?.drawingLost && patent.patent_id === patentId) return new HttpResponse(null, { status: 404 })
     return svgResponse(patentDrawing(patentId, patent?.type === '外观设计'))
   }),
+
+  // The footer's PDF icon: a page with a folded corner and its label.
+  http.get(`${resourceBaseUrl}/search/system/icons/pdf.png`, () =>
+    svgResponse(
+      '<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48"><path d="M10 4 H30 L40 14 V44 H10 Z" fill="#fff" stroke="#e5483b" stroke-width="3"/><path d="M30 4 V14 H40" fill="#fbd7d3" stroke="#e5483b" stroke-width="3"/><rect x="4" y="24" width="30" height="14" rx="2" fill="#e5483b"/><text x="19" y="35" font-size="10" font-weight="bold" text-anchor="middle" fill="#fff" font-family="sans-serif">PDF</text></svg>',
+    ),
+  ),
 
   http.get(`${resourceBaseUrl}/*`, ({ request }) => {
     const picture = searchPictures[new URL(request.url).pathname.slice(new URL(resourceBaseUrl).pathname.replace(/\/$/, '').length)]

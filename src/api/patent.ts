@@ -3,6 +3,12 @@ import { http } from '@/utils/http'
 import type { SearchLogPage, SearchLogQuery } from '@/types/search'
 import type {
   HelpArticleAnswer,
+  LegalEvent,
+  PatentDetailQuery,
+  PatentDrawing,
+  PatentRecord,
+  SimilarPatent,
+  SystemConstants,
   PatentImageAnswer,
   PatentImageQuery,
   PatentSearchAnswer,
@@ -42,4 +48,107 @@ export function patentImageUrl(answer: PatentImageAnswer): string {
 /** A help article of the search page. */
 export function getHelpDetail(id: string): Promise<HelpArticleAnswer> {
   return http.get<HelpArticleAnswer>('/frontend/help/get-detail', { params: { id } })
+}
+
+// ---- the patent detail ----
+
+type Loose = Record<string, unknown>
+
+const isRecord = (value: unknown): value is Loose => typeof value === 'object' && value !== null && !Array.isArray(value)
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '')
+const rowsOf = (value: unknown): Loose[] => (Array.isArray(value) ? value.filter(isRecord) : [])
+
+/** A cache flag: 1 only when the server says so; anything else counts as 0. */
+const cacheFlag = (value: unknown): number => (value === 1 || value === '1' ? 1 : 0)
+
+/** The foreign countries of the patent database. */
+export async function getSystemConstants(): Promise<SystemConstants> {
+  const data = await http.get<unknown>('/patent/system/constants', { custom: apiHost })
+  const list = isRecord(data) && isRecord(data.searchCountryCodeList) ? data.searchCountryCodeList : {}
+  return { searchCountryCodeList: Object.fromEntries(Object.entries(list).map(([code, name]) => [code, textOf(name)])) }
+}
+
+export function toPatentRecord(data: unknown): PatentRecord | null {
+  if (!isRecord(data)) return null
+  const text = (key: keyof PatentRecord) => textOf(data[key])
+  return {
+    title: text('title'),
+    documentNumber: text('documentNumber'),
+    documentDate: text('documentDate'),
+    applicationNumber: text('applicationNumber'),
+    applicationDate: text('applicationDate'),
+    applicant: text('applicant'),
+    inventor: text('inventor'),
+    applicantAddress: text('applicantAddress'),
+    agency: text('agency'),
+    agent: text('agent'),
+    ipc: text('ipc'),
+    loc: text('loc'),
+    summary: text('summary'),
+    type: text('type'),
+    legalStatus: text('legalStatus'),
+    countryCodeName: text('countryCodeName'),
+    country_code: text('country_code'),
+    imagePath: text('imagePath'),
+    pdfList: Array.isArray(data.pdfList) ? data.pdfList.map(textOf).filter((entry) => entry !== '') : [],
+    collect: data.collect === 1 || data.collect === '1' ? 1 : 0,
+    patent_id: text('patent_id'),
+    claimsCache: cacheFlag(data.claimsCache),
+    descCache: cacheFlag(data.descCache),
+  }
+}
+
+/** The record of one patent; null when the server sent none. */
+export async function getPatentRecord(query: PatentDetailQuery & { type: string }): Promise<PatentRecord | null> {
+  return toPatentRecord(await http.get<unknown>('/patent/patentSearch/patent/base', { params: { ...query }, custom: apiHost }))
+}
+
+type TextQuery = Omit<PatentDetailQuery, 'mainId'>
+
+/** The claims as HTML; "" when the patent has none. */
+export async function getPatentClaims(query: TextQuery): Promise<string> {
+  const data = await http.get<unknown>('/patent/patentSearch/patent/claims', { params: { ...query }, custom: apiHost })
+  return isRecord(data) ? textOf(data.claims) : ''
+}
+
+/** The description as HTML with backslash-n breaks; "" when the patent has none. */
+export async function getPatentDescription(query: TextQuery): Promise<string> {
+  const data = await http.get<unknown>('/patent/patentSearch/patent/desc', { params: { ...query }, custom: apiHost })
+  return isRecord(data) ? textOf(data.description) : ''
+}
+
+export async function getPatentDrawings(query: PatentDetailQuery): Promise<PatentDrawing[]> {
+  const data = await http.get<unknown>('/patent/patentSearch/patent/manual', { params: { ...query }, custom: apiHost })
+  return rowsOf(data)
+    .map((row) => ({ url: textOf(row.url) }))
+    .filter((drawing) => drawing.url !== '')
+}
+
+export async function getLegalEvents(query: PatentDetailQuery): Promise<LegalEvent[]> {
+  const data = await http.get<unknown>('/patent/patentSearch/patent/tx', { params: { ...query }, custom: apiHost })
+  return rowsOf(data).map((row) => ({ date: textOf(row.date), type: textOf(row.type), content: textOf(row.content) }))
+}
+
+export async function getSimilarPatents(query: TextQuery): Promise<SimilarPatent[]> {
+  const data = await http.get<unknown>('/patent/patentSearch/patent/like', { params: { ...query }, custom: apiHost })
+  return rowsOf(data).map((row) => ({
+    id: textOf(row.id),
+    title: textOf(row.title),
+    documentDate: textOf(row.documentDate),
+    applicant: textOf(row.applicant),
+    type: textOf(row.type),
+    legalStatus: textOf(row.legalStatus),
+    imagePath: textOf(row.imagePath),
+  }))
+}
+
+/** The address of the patent's PDF; "" when the server has none (it answers a list then). */
+export async function getPatentPdf(params: { id: string; pdfPath: string; country_code: string; fd_patent_id: string }): Promise<string> {
+  const data = await http.get<unknown>('/patent/patentSearch/patent/pdf', { params: { ...params }, custom: apiHost })
+  return isRecord(data) ? textOf(data.url) : ''
+}
+
+/** Switches the patent's favourite; the request does not say which way. */
+export function togglePatentCollect(body: { patent_id: string; country_code: string; fd_patent_id: string }): Promise<unknown> {
+  return http.post('/patent/collect', body, { custom: apiHost })
 }

@@ -96,3 +96,6 @@ export const buildEnv: string = env.VITE_BUILD_ENV ?? (isDemo ? 'demo' : 'produc
  * server expects this value then. Six digits.
  */
 export const placeholderOldPayPassword: string = env.VITE_PLACEHOLDER_OLD_PAY_PASSWORD?.trim() || '482906'
+
+/** The customer-service telephone number the feedback form shows and dials. */
+export const customerServiceHotline: string = textSetting(env.VITE_CUSTOMER_SERVICE_HOTLINE, '400-800-1234')

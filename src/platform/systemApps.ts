@@ -1,7 +1,45 @@
 // Hand-overs to the phone's other apps: the system browser and the phone's dialler.
+import { isDemo } from '@/config/settings'
 import { appLog } from '@/utils/log'
+import { downloadFile, openDocument } from './files'
+import { getLocalFile } from './localFiles'
 import { createSeam } from './seam'
 import { webAddress } from './webview'
+
+const here = 'at platform/systemApps.ts'
+
+/** Kinds a fetched demo document is shown as; anything else is handed over as a download. */
+const documentTypes: Record<string, string> = {
+  'application/pdf': 'pdf',
+  'image/png': 'png',
+  'image/jpeg': 'jpg',
+  'image/gif': 'gif',
+  'image/webp': 'webp',
+  'text/plain': 'txt',
+}
+
+/**
+ * The demo's hosts are paths of this site that only the demo's worker answers, and a new
+ * window's navigation does not reach the worker: the address is fetched and its answer shown
+ * the way documents are opened (a type that runs no script).
+ */
+function isDemoHostAddress(address: URL): boolean {
+  return isDemo && typeof location !== 'undefined' && address.origin === location.origin && address.pathname.startsWith('/demo/')
+}
+
+async function openDemoAddress(address: URL): Promise<void> {
+  try {
+    const download = await downloadFile({ url: address.href })
+    if (download.statusCode !== 200) {
+      appLog('error', here, 'document refused', download.statusCode)
+      return
+    }
+    const type = getLocalFile(download.tempFilePath)?.blob.type.split(';')[0] ?? ''
+    await openDocument({ filePath: download.tempFilePath, fileType: documentTypes[type] })
+  } catch (error) {
+    appLog('error', here, 'document not opened', String(error))
+  }
+}
 
 export interface SystemAppService {
   /** Opens a web address in the system browser; anything else is refused. */
@@ -21,8 +59,12 @@ function createBrowserSystemApps(): SystemAppService {
     openInSystemBrowser(url) {
       const address = webAddress(url)
       if (!address) {
-        appLog('error', 'at platform/systemApps.ts', 'not a web address, not opened')
+        appLog('error', here, 'not a web address, not opened')
         return false
+      }
+      if (isDemoHostAddress(address)) {
+        void openDemoAddress(address)
+        return true
       }
       window.open(address.href, '_blank', 'noopener,noreferrer')
       return true

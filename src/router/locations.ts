@@ -28,6 +28,25 @@ export const locations = {
   improveOrder: (code: string) => at('/pages_user/order/improve', { code }),
   patentListing: (id: number | string) => at('/pages_index/patent/detail', { id }),
   trademarkListing: (id: number | string) => at('/pages_index/trademark/detail', { id }),
+  caseFinalized: (id: number | string) => at('/pages_user/case/finalize', { id }),
+  caseOfficial: (id: number | string) => at('/pages_user/case/officialScript', { id }),
+  partnerMenu: () => at('/pages_user/channel/index'),
+  partnerContracts: () => at('/pages_user/contract/index'),
+  partnerSampleContracts: () => at('/pages_user/contract/sampledata'),
+  partnerCommission: () => at('/pages_user/commission/index'),
+  partnerPolicy: () => at('/pages_user/explain/index'),
+  feedbackForm: () => at('/pages_user/user/feedback/index'),
+  permissionOverview: () => at('/pages_user/system/setting'),
+  permissionGuide: (kind: 'camera' | 'album') => at(kind === 'album' ? '/pages_user/system/album' : '/pages_user/system/camera'),
+  companyIntroduce: () => at('/pages_user/user/company-introduce'),
+  /** A patent of the patent database; an image hit adds the search it came from. */
+  patentDetail: (id: string, from?: { mainId: string; search_source: string; country_code: string; fd_patent_id: string }) =>
+    at('/pages_index/search/detail', { id, ...from }),
+  /** A patent search handed over as JSON texts. */
+  patentSearchResults: (query: string, params?: string) =>
+    at('/pages_index/search/results', params === undefined ? { query } : { query, params }),
+  /** The image-search points packages. */
+  picSearchPackages: (type?: number) => at('/pages_index/patent/buy', type === undefined ? undefined : { type }),
   // ---- the rest, alphabetical ----
   accountKinds: () => at('/pages_user/account/index'),
   accountState: () => at('/pages_user/account/state'),
@@ -35,7 +54,6 @@ export const locations = {
   article: (id: Id, type: number) => at('/pages_index/informationCenter/detail', { id, type }),
   boutiqueListing: (id: Id) => at('/pages_index/boutique/detail', { id }),
   cases: () => at('/pages_user/case/index'),
-  channel: () => at('/pages_user/channel/index'),
   collects: () => at('/pages_user/user/collect'),
   coupons: () => at('/pages_user/user/coupon'),
   /** The customer-service chat as the customer-service tab opens it (no `type`). */
@@ -56,8 +74,6 @@ export const locations = {
   myPublish: () => at('/pages_user/publish/myPublish'),
   openLicenseListing: (id: Id) => at('/pages_index/openLicense/detail', { id }),
   patentSearch: () => at('/pages_index/search/index'),
-  /** The patent of a search hit. */
-  patentSearchDetail: (patentId: string) => at('/pages_index/search/detail', { id: patentId }),
   points: () => at('/pages_user/point/index'),
   publish: () => at('/pages_user/publish/index'),
   publishBoutique: () => at('/pages_user/publish/boutique'),

@@ -134,3 +134,72 @@ export interface HelpArticle {
 export interface HelpArticleAnswer {
   detail: HelpArticle
 }
+
+/** The foreign countries of the patent database: country code -> name. */
+export interface SystemConstants {
+  searchCountryCodeList: Record<string, string>
+}
+
+/** The full record of one patent, as the detail page reads it. */
+export interface PatentRecord {
+  title: string
+  /** Publication number (公开号). */
+  documentNumber: string
+  documentDate: string
+  applicationNumber: string
+  applicationDate: string
+  /** Separated by ";". */
+  applicant: string
+  /** Separated by ";", or "不公告发明人". */
+  inventor: string
+  applicantAddress: string
+  agency: string
+  agent: string
+  ipc: string
+  loc: string
+  /** May hold HTML and the escape backslash-n for line breaks. */
+  summary: string
+  /** "外观设计" marks a design patent. */
+  type: string
+  legalStatus: string
+  countryCodeName: string
+  country_code: string
+  imagePath: string
+  pdfList: string[]
+  /** 1: the patent is the user's favourite. */
+  collect: number
+  patent_id: string
+  /** 1: the claims are ready and come with the record. */
+  claimsCache: number
+  descCache: number
+}
+
+/** The query every detail request carries besides the patent id. */
+export interface PatentDetailQuery {
+  id: string
+  mainId: string
+  country_code: string
+  fd_patent_id: string
+}
+
+export interface PatentDrawing {
+  url: string
+}
+
+export interface LegalEvent {
+  date: string
+  type: string
+  /** Shown when type is empty. */
+  content: string
+}
+
+export interface SimilarPatent {
+  /** Publication number. */
+  id: string
+  title: string
+  documentDate: string
+  applicant: string
+  type: string
+  legalStatus: string
+  imagePath: string
+}
