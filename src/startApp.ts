@@ -11,8 +11,10 @@ import { pages } from './config/pages'
 import { installNavigation, NavigationEngine } from './platform/navigation'
 import { createBrowserHistory, currentHashLocation } from './platform/navigation/history'
 import { createAppRouter, setupLoginGuard } from './router'
+import { startForcedRelogin } from './router/relogin'
 import { loadPageView } from './router/pageComponents'
 import { useAuthStore } from './state/modules/auth'
+import { onInvalidLogin } from './utils/http'
 
 export interface StartOptions {
   /** Mirror the stack in the browser history (off in unit tests). */
@@ -37,8 +39,9 @@ export async function startApp(target: string | Element, options: StartOptions =
   const browserHistory = options.browserHistory ?? true
   if (browserHistory) engine.history = createBrowserHistory(engine)
 
-  // 4. The login guard, exactly once.
+  // 4. The login guard, exactly once; an invalid-login answer of the client logs out and opens the login page.
   setupLoginGuard(router)
+  onInvalidLogin(startForcedRelogin)
 
   // 5. The stored login token.
   useAuthStore().initToken()

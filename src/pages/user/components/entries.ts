@@ -58,7 +58,7 @@ export const listEntries: MineEntry[] = [
   { title: '资金管理', icon: 'capital', target: pageUrl(locations.funds()) },
   { title: '意见反馈', icon: 'edit', target: pageUrl(locations.feedbackHistory()) },
   { title: '我的设置', icon: 'set', target: SETTING_PAGE },
-  { title: '渠道商', icon: 'business', target: pageUrl(locations.channel()), shown: (view) => Number(view.isAgency) === 1 },
+  { title: '渠道商', icon: 'business', target: pageUrl(locations.partnerMenu()), shown: (view) => Number(view.isAgency) === 1 },
   { title: '案件管理', icon: 'case', target: pageUrl(locations.cases()) },
 ]
 

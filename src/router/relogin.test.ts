@@ -5,8 +5,8 @@ import { getRouter } from '@/router'
 import { startApp } from '@/startApp'
 import { useAuthStore } from '@/state/modules/auth'
 import { readStorage, writeStorage } from '@/utils/storage'
-import { useDemoBackend } from '../../../tests/demoBackend'
-import { ApiError, http } from '.'
+import { ApiError, http } from '@/utils/http'
+import { useDemoBackend } from '../../tests/demoBackend'
 import { isReloginInProgress, RELOGIN_DELAY } from './relogin'
 
 useDemoBackend()

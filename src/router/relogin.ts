@@ -3,14 +3,14 @@
 // one cycle only.
 import { getCurrentPages } from '@/platform/navigation'
 import { toast } from '@/platform/ui'
-import { getRouter, loginPagePath } from '@/router'
+import { getRouter, loginPagePath } from './index'
 import { useAuthStore } from '@/state/modules/auth'
 import { appLog } from '@/utils/log'
 
 export const RELOGIN_DELAY = 1500
 
 const LOGIN_ROUTE = loginPagePath.path.replace(/^\/+/, '')
-const LOCATION = 'at utils/http/relogin.ts'
+const LOCATION = 'at router/relogin.ts'
 
 let reloginInProgress = false
 
