@@ -12,7 +12,8 @@ import { installNavigation, NavigationEngine } from './platform/navigation'
 import { createBrowserHistory, currentHashLocation } from './platform/navigation/history'
 import { createAppRouter, setupLoginGuard } from './router'
 import { startForcedRelogin } from './router/relogin'
-import { loadPageView } from './router/pageComponents'
+import { createPageViewLoader } from './router/pageComponents'
+import PagePlaceholder from './components/PagePlaceholder.vue'
 import { useAuthStore } from './state/modules/auth'
 import { onInvalidLogin } from './utils/http'
 
@@ -24,7 +25,7 @@ export interface StartOptions {
 }
 
 export async function startApp(target: string | Element, options: StartOptions = {}) {
-  const engine = new NavigationEngine({ pages, entryPath: entryPagePath, loadPage: loadPageView })
+  const engine = new NavigationEngine({ pages, entryPath: entryPagePath, loadPage: createPageViewLoader(PagePlaceholder) })
 
   // 1. The component application and the store factory.
   const app = createApp(App, { engine })

@@ -1,7 +1,7 @@
-// The view of every page, each its own lazy chunk; the file path is the page path.
+// The view of every page, each its own lazy chunk; the file path is the page path. A page
+// without a view yet shows the placeholder that start-up hands in.
 import type { Component } from 'vue'
 import type { PageEntry } from '@/config/pages'
-import PagePlaceholder from '@/components/PagePlaceholder.vue'
 
 const views = import.meta.glob<{ default: Component }>([
   '../pages/**/*.vue',
@@ -14,9 +14,11 @@ export function hasPageView(entry: PageEntry): boolean {
   return `../${entry.path}.vue` in views
 }
 
-export async function loadPageView(entry: PageEntry): Promise<Component> {
-  const load = views[`../${entry.path}.vue`]
-  if (!load) return PagePlaceholder
-  const module = await load()
-  return module.default
+export function createPageViewLoader(placeholder: Component): (entry: PageEntry) => Promise<Component> {
+  return async (entry) => {
+    const load = views[`../${entry.path}.vue`]
+    if (!load) return placeholder
+    const module = await load()
+    return module.default
+  }
 }

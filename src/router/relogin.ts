@@ -3,13 +3,15 @@
 // one cycle only.
 import { getCurrentPages } from '@/platform/navigation'
 import { toast } from '@/platform/ui'
-import { getRouter, loginPagePath } from './index'
+import { getRouter } from './index'
+import { locations } from './locations'
 import { useAuthStore } from '@/state/modules/auth'
 import { appLog } from '@/utils/log'
 
 export const RELOGIN_DELAY = 1500
 
-const LOGIN_ROUTE = loginPagePath.path.replace(/^\/+/, '')
+const LOGIN_PAGE = locations.login()
+const LOGIN_ROUTE = LOGIN_PAGE.path.replace(/^\/+/, '')
 const LOCATION = 'at router/relogin.ts'
 
 let reloginInProgress = false
@@ -28,7 +30,7 @@ function openLoginPage(): void {
   if (loginPageOnTop()) return
   try {
     getRouter()
-      .push(loginPagePath)
+      .push(LOGIN_PAGE)
       .catch((error: unknown) => appLog('error', LOCATION, 'login page not opened', String(error)))
   } catch (error) {
     appLog('error', LOCATION, 'login page not opened', String(error))

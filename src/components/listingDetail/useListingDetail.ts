@@ -14,7 +14,7 @@ import { useAppStore } from '@/state/modules/app-store'
 import { useAuthStore } from '@/state/modules/auth'
 import type { ItemType, PurchaseResult } from '@/types/listing'
 import { appLog } from '@/utils/log'
-import { openShareMenu, type ShareMenuOptions } from '@/utils/shareMenu'
+import { openShareMenu, type ShareMenuOptions } from '@/flows/shareMenu'
 
 /** How long the indicator stays after a cart line (and most favourites) went through. */
 export const SETTLE_DELAY = 1000

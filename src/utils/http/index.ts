@@ -133,8 +133,7 @@ function parseBody(text: string): unknown {
 
 /**
  * The three headers of every backend request, over the caller's own: `Accept`, the stored
- * login token as `Y-Token` and the stored `identity`. Also used by the one request that
- * does not go through the client (the checkout's direct Alipay request).
+ * login token as `Y-Token` and the stored `identity`.
  */
 export function backendHeaders(callerHeaders?: Record<string, string>): Headers {
   const headers = new Headers(callerHeaders)

@@ -7,7 +7,7 @@ import { getRouter } from '@/router'
 import { useBusy } from '@/composables/useBusy'
 import { locations } from '@/router/locations'
 import type { MaterialCategory } from '@/types/material'
-import { openShareMenu } from '@/utils/shareMenu'
+import { openShareMenu } from '@/flows/shareMenu'
 
 export const LIBRARY_TITLE = '资料目录'
 
