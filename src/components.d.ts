@@ -36,6 +36,7 @@ declare module 'vue' {
     Screen: typeof import('./components/Screen.vue')['default']
     ShareNavBar: typeof import('./components/ShareNavBar.vue')['default']
     ShareSheetHost: typeof import('./components/ShareSheetHost.vue')['default']
+    SixDigitInput: typeof import('./components/SixDigitInput.vue')['default']
     TabStrip: typeof import('./components/TabStrip.vue')['default']
     VanActionSheet: typeof import('vant/es')['ActionSheet']
     VanBadge: typeof import('vant/es')['Badge']

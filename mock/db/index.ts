@@ -11,7 +11,9 @@ import { seedBoutiques, seedPatentListings, seedTrademarks } from './listings'
 import { seedCases } from './cases'
 import { seedCoupons } from './coupons'
 import { seedFeedback } from './feedback'
+import { seedBankCards, seedMovements } from './funds'
 import { seedImageSearches } from './imageSearches'
+import { seedInquiries } from './inquiries'
 import type { PatentCollectEntry } from './patentCollects'
 import { licenseTermsOf } from './licenseTerms'
 import { seedOrders, type DemoPayment } from './orders'
@@ -69,6 +71,9 @@ function seed() {
   const now = Math.floor(Date.now() / 1000)
   const { orders, lastOrderId } = seedOrders({ services, boutiques, patents, trademarks, licenseTermsOf, now })
   const uploads = seedUploads()
+  const inquiries = seedInquiries()
+  const bankCards = seedBankCards(now)
+  const movements = seedMovements(now)
   return {
     users: seedUsers(yesterday),
     /** token -> user id */
@@ -116,8 +121,24 @@ function seed() {
     cases: seedCases(orders.filter((order) => order.user_id === 1 && order.order_status === 4).map((order) => order.order_number)),
     contracts: seedContracts(now),
     feedback: seedFeedback(),
+    /** Purchase requests of every user (and of guests). */
+    inquiries,
+    /** The wallet: bound bank cards and money movements of every user. */
+    bankCards,
+    movements,
     /** Last id given out, per table. */
-    lastIds: { order: lastOrderId, orderLine: lastOrderId, cart: 0, payment: 0, collect: 0, patentCollect: 0, imageSearch: 9100 } as Record<string, number>,
+    lastIds: {
+      order: lastOrderId,
+      orderLine: lastOrderId,
+      cart: 0,
+      payment: 0,
+      collect: 0,
+      patentCollect: 0,
+      imageSearch: 9100,
+      bankCard: bankCards.length,
+      movement: movements.length,
+      inquiry: Math.max(...inquiries.map((row) => row.id)),
+    } as Record<string, number>,
   }
 }
 

@@ -1,7 +1,8 @@
 // The logins and the password reset; the user's profile, pay password, points and daily
-// sign-in; the SMS code.
+// sign-in; the SMS code; checking and resetting the pay password.
 import { http } from '@/utils/http'
 import type {
+  CheckCodeRequest,
   InstantLoginAnswer,
   InstantLoginRequest,
   LoginAnswer,
@@ -9,6 +10,7 @@ import type {
   MemberInfo,
   PointsInfo,
   ResetPasswordForm,
+  RetrievePayPasswordRequest,
   SavePayPasswordRequest,
   SendCodeRequest,
   SignInfo,
@@ -64,6 +66,21 @@ export function getMemberInfo(): Promise<MemberInfo> {
 
 export async function savePayPassword(body: SavePayPasswordRequest): Promise<void> {
   await http.post('/member/user/savePayPassword', body)
+}
+
+/** Proves the current pay password (six digits as text) before it is changed. */
+export async function checkPayPassword(password: string): Promise<void> {
+  await http.post('/member/user/payPass', { password })
+}
+
+/** Checks an SMS code without using it up; the reset sends it again. */
+export async function checkCode(body: CheckCodeRequest): Promise<void> {
+  await http.post('/member/user/checkCode', body)
+}
+
+/** Sets a new pay password with the SMS code of the account's mobile number. */
+export async function retrievePayPassword(body: RetrievePayPasswordRequest): Promise<void> {
+  await http.post('/member/user/retrievePayPassword', body)
 }
 
 export function getPointInfo(): Promise<PointsInfo> {

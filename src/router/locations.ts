@@ -47,6 +47,25 @@ export const locations = {
     at('/pages_index/search/results', params === undefined ? { query } : { query, params }),
   /** The image-search points packages. */
   picSearchPackages: (type?: number) => at('/pages_index/patent/buy', type === undefined ? undefined : { type }),
+  // Purchase requests: the user's own, their forms, the market and its detail.
+  inquiryEdit: (id: number | string) => at('/pages_user/inquiry/detail', { id }),
+  inquiryMarketDetail: (id: number | string) => at('/pages_user/inquiry/list-detail', { id }),
+  inquiryPublish: () => at('/pages_user/inquiry/publish'),
+  /** The chat as the purchase-request market opens it: no query, its back leads home. */
+  plainCustomerService: () => at('/pages/common/kefu'),
+  // The pay password and the wallet.
+  addBankCard: () => at('/pages_user/user/funds/addBankCard'),
+  forgetPayPassword: () => at('/pages_user/user/forgetPayPassword'),
+  forgetPayPasswordSet: (code: string) => at('/pages_user/user/forgetPayPasswordSet', { code }),
+  fundsStatement: () => at('/pages_user/user/funds/detail'),
+  payPassword: () => at('/pages_user/user/payPassword'),
+  payPasswordAffirm: () => at('/pages_user/user/payPasswordAffirm'),
+  payPasswordSet: () => at('/pages_user/user/payPasswordSet'),
+  payPasswordSucceed: (type: number | string) => at('/pages_user/user/payPasswordSucceed', { type }),
+  payPasswordVerification: () => at('/pages_user/user/payPasswordVerification'),
+  recharge: () => at('/pages_user/user/funds/recharge'),
+  wallet: () => at('/pages_user/user/funds/index'),
+  withdraw: () => at('/pages_user/user/funds/withdraw'),
   // ---- the rest, alphabetical ----
   accountKinds: () => at('/pages_user/account/index'),
   accountState: () => at('/pages_user/account/state'),
@@ -56,13 +75,9 @@ export const locations = {
   cases: () => at('/pages_user/case/index'),
   collects: () => at('/pages_user/user/collect'),
   coupons: () => at('/pages_user/user/coupon'),
-  /** The customer-service chat as the customer-service tab opens it (no `type`). */
-  customerServiceChat: () => at('/pages/common/kefu'),
   editOrderMaterials: (code: string) => at('/pages_user/order/improve', { code, edit: 1 }),
   feedbackHistory: () => at('/pages_user/user/feedback/history'),
   forgetPassword: () => at('/pages/login/forgetPassword'),
-  forgetPayPassword: () => at('/pages_user/user/forgetPayPassword'),
-  funds: () => at('/pages_user/user/funds/index'),
   informationCentre: (type?: number) => at('/pages_index/informationCenter/index', type === undefined ? undefined : { type }),
   inquiries: () => at('/pages_user/inquiry/index'),
   inquiryList: () => at('/pages_user/inquiry/list'),

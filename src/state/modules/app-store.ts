@@ -69,5 +69,18 @@ export const useAppStore = defineStore('app-store', {
     setSearchReturn(from: SearchReturn): void {
       this.type = from
     },
+    /** The current pay password, once the server accepted it (pay-password change). */
+    setOldPassword(value: string): void {
+      this.oldPassword = value
+    },
+    /** The new pay password typed on the set page, read by the confirm page. */
+    setPayPassword(value: string): void {
+      this.payPassword = value
+    },
+    /** Forgets both pay passwords once the new one is saved. */
+    clearPayPasswords(): void {
+      this.oldPassword = ''
+      this.payPassword = ''
+    },
   },
 })
