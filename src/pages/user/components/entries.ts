@@ -55,7 +55,7 @@ export const listEntries: MineEntry[] = [
   { title: '我的卡券', icon: 'coupon', target: pageUrl(locations.coupons()), count: 'coupons' },
   { title: '我的收藏', icon: 'collect', target: pageUrl(locations.collects()) },
   { title: '实名认证', icon: 'reality', target: (view) => realNameTarget(view.auditStatus) },
-  { title: '资金管理', icon: 'capital', target: pageUrl(locations.funds()) },
+  { title: '资金管理', icon: 'capital', target: pageUrl(locations.wallet()) },
   { title: '意见反馈', icon: 'edit', target: pageUrl(locations.feedbackHistory()) },
   { title: '我的设置', icon: 'set', target: SETTING_PAGE },
   { title: '渠道商', icon: 'business', target: pageUrl(locations.partnerMenu()), shown: (view) => Number(view.isAgency) === 1 },
