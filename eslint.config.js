@@ -65,8 +65,25 @@ export default tseslint.config(
         {
           patterns: [
             {
-              regex: '^(@/(?!(utils/http|config|types)(/|$))|\\.\\./)',
-              message: 'A request function uses only the client (utils/http), config and types.',
+              regex: '^(@/(?!(utils/http|utils/answer|config|types)(/|$))|\\.\\./)',
+              message: 'A request function uses only the client (utils/http), the answer readers (utils/answer), config and types.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The demo backend shares only types, config and utils with the app.
+    files: ['mock/**/*.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(@/|(\\.\\./)+src/)(pages[^/]*|components|composables)(/|$)',
+              message: 'The demo backend may import only types, config and utils of the app.',
             },
           ],
         },

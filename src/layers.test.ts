@@ -24,8 +24,8 @@ describe('the layers', () => {
   })
 
   it.each([
-    ['a request function using the client, config, types and a sibling', 'src/api/x.ts',
-      "import { http } from '@/utils/http'\nimport { apiBaseUrl } from '@/config/settings'\nimport type { Order } from '@/types/order'\nimport { narrowNewsArticle } from './news'\nexport {}\n"],
+    ['a request function using the client, the answer readers, config, types and a sibling', 'src/api/x.ts',
+      "import { http } from '@/utils/http'\nimport { recordAnswer } from '@/utils/answer'\nimport { apiBaseUrl } from '@/config/settings'\nimport type { Order } from '@/types/order'\nimport { narrowNewsArticle } from './news'\nexport {}\n"],
     ['a helper of utils using the platform', 'src/utils/x.ts', "import { toast } from '@/platform/ui'\nexport {}\n"],
     ['a test of the platform using a store', 'src/platform/x.test.ts', "import { useAuthStore } from '@/state/modules/auth'\nexport {}\n"],
   ])('allows %s', async (_case, filePath, code) => {

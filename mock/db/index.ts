@@ -5,7 +5,6 @@ import { DEMO_DB_KEY, DEMO_DB_VERSION } from './storageFormat'
 import { objectStoreBaseUrl } from '@/config/settings'
 import type { SearchLogEntry } from '@/types/search'
 import { seedArticles, seedNotices, type DemoArticle } from './articles'
-import type { CollectEntry } from './collects'
 import { seedPasswords } from './logins'
 import { seedBoutiques, seedPatentListings, seedTrademarks } from './listings'
 import { seedCases } from './cases'
@@ -14,7 +13,6 @@ import { seedFeedback } from './feedback'
 import { seedBankCards, seedMovements } from './funds'
 import { seedImageSearches } from './imageSearches'
 import { seedInquiries } from './inquiries'
-import type { PatentCollectEntry } from './patentCollects'
 import { licenseTermsOf } from './licenseTerms'
 import { seedOrders, type DemoPayment } from './orders'
 import { seedContracts } from './profit'
@@ -22,6 +20,29 @@ import { seedPublishedPatents, seedUploads } from './published'
 import { DAY, SEED_TIME } from './random'
 import { seedServices } from './services'
 import { DEMO_TOKEN, seedUsers, type DemoUser } from './users'
+
+/** A patent favourite of a demo user. */
+export interface PatentCollectEntry {
+  id: number
+  user_id: number
+  /** Publication number. */
+  patent_id: string
+  country_code: string
+  fd_patent_id: string
+  created_at: number
+}
+
+/** A market favourite of a demo user. */
+export interface CollectEntry {
+  id: number
+  user_id: number
+  /** `ItemType` of the listing: 1 patent listing, 2 boutique package, 100 trademark. */
+  type: number
+  data_id: number
+  /** The listing's title when it was marked. */
+  data_title: string
+  created_at: number
+}
 
 export { DEMO_PHONE, DEMO_TOKEN, type DemoUser } from './users'
 

@@ -378,6 +378,8 @@ export function seedOrders(sources: SeedSources): { orders: DemoOrder[]; lastOrd
     if (recipe.status === 4) {
       order.pay_time = createdAt + 600
       order.is_submitted = 1
+      // A newcomer meets no reminder; an order bought and paid in the demo still lacks its materials.
+      order.materialsComplete = true
     }
     writePayableName(order)
     return order

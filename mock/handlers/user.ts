@@ -3,6 +3,7 @@
 import { dayText, issueToken, saveDb } from '../db'
 import { DEMO_PHONE, enterpriseEmail, memberConstants, type DemoUser } from '../db/users'
 import { hashPassword, newDemoUser, passwordMatches } from '../db/logins'
+import { LOTTERY_SIGN_DAYS, SIGN_IN_POINTS } from '@/utils/signIn'
 import { sendSms } from '../sms'
 import { api, bodyOf, db, fail, memberRoute, ok, route, www } from './respond'
 
@@ -12,7 +13,6 @@ const PAY_PASSWORD_CODE_TYPE = 1002
 /** Same rule as the app's reset form. */
 const NEW_PASSWORD_PATTERN = /^(?![0-9]+$)(?![a-zA-Z]+$)[0-9A-Za-z]+\S{5,12}$/
 const SMS_CODE_LIFETIME = 5 * 60 * 1000
-const SIGN_IN_POINTS = 10
 
 const isMobile = (value: unknown): value is string => typeof value === 'string' && /^1[3-9]\d{9}$/.test(value)
 const isSixDigits = (value: unknown) => /^\d{6}$/.test(String(value ?? ''))
@@ -206,6 +206,8 @@ export const userHandlers = [
     user.signDay = user.lastSignDate === yesterday ? user.signDay + 1 : 1
     user.lastSignDate = today
     user.points += SIGN_IN_POINTS
+    // Every third day of a run earns a spin of the prize wheel.
+    if (user.signDay % LOTTERY_SIGN_DAYS === 0) user.lotteryChances += 1
     saveDb()
     return ok({ points: SIGN_IN_POINTS })
   }),

@@ -108,6 +108,9 @@ describe('request market', { timeout: PAGE_TEST_TIMEOUT }, () => {
 
     signInAsDemoUser()
     useAuthStore().initToken()
+    // A paid order still waiting for its materials.
+    const waiting = db.orders.find((order) => order.user_id === 1 && order.order_status === 4)!
+    waiting.materialsComplete = false
     const shown = await captureRequests(async () => {
       getCurrentPages().at(-1)!.emit('show')
       await vi.waitFor(() => expect(document.querySelector('.improve-modal')).not.toBeNull())
