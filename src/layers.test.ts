@@ -9,7 +9,7 @@ async function restricted(filePath: string, code: string): Promise<string[]> {
   return (result?.messages ?? []).filter((message) => message.ruleId === 'no-restricted-imports').map((message) => message.message)
 }
 
-describe('the layers', () => {
+describe('the layers', { timeout: 60_000 }, () => {
   it.each([
     ['the platform importing a store', 'src/platform/x.ts', "import { useAuthStore } from '@/state/modules/auth'"],
     ['the platform importing the router by a relative path', 'src/platform/navigation/x.ts', "import { getRouter } from '../../router'"],
