@@ -28,6 +28,8 @@ function openLoginPage(): void {
   // The guard may already have put the login page on top (a page needing a login was opened
   // meanwhile); a second one would have to be closed twice.
   if (loginPageOnTop()) return
+  // Logged in again meanwhile (the login page was already open): nothing to ask for.
+  if (useAuthStore().isLogin) return
   try {
     getRouter()
       .push(LOGIN_PAGE)
