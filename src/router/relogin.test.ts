@@ -66,6 +66,15 @@ describe('forced re-login', () => {
     expect(routes()).toEqual(['pages/index/index', 'pages/login/index'])
   })
 
+  it('opens no login page for a user who logged in again before the delay ran out', async () => {
+    await memberRequest()
+    // The guard's login page was on top; the user logged in on it and came back.
+    useAuthStore().setToken('fresh-token')
+    await vi.advanceTimersByTimeAsync(RELOGIN_DELAY)
+    expect(routes()).toEqual(['pages/index/index'])
+    expect(isReloginInProgress()).toBe(false)
+  })
+
   it('opens no second login page when the guard has already put one on top', async () => {
     await memberRequest()
     // Meanwhile the user opens a page that needs a login: the guard shows the login page.
