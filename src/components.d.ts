@@ -39,6 +39,7 @@ declare module 'vue' {
     SignInPopup: typeof import('./components/SignInPopup.vue')['default']
     SixDigitInput: typeof import('./components/SixDigitInput.vue')['default']
     TabStrip: typeof import('./components/TabStrip.vue')['default']
+    UploadTiles: typeof import('./components/UploadTiles.vue')['default']
     VanActionSheet: typeof import('vant/es')['ActionSheet']
     VanBadge: typeof import('vant/es')['Badge']
     VanButton: typeof import('vant/es')['Button']

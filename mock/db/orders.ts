@@ -208,6 +208,15 @@ export function patentListingLine(id: number, listing: DemoPatentListing): Order
   })
 }
 
+/** A points package of the image search; its searches and months are credited when the order is paid. */
+export function picPackageLine(id: number, pack: { id: number; price: string; searchFrequency: number; months: number }): OrderLine {
+  const years = pack.months % 12 === 0 ? `${pack.months / 12}年` : `${pack.months}个月`
+  return line(id, 50, '外观专利图片检索次数包（适用于外观设计专利图像检索）', Number(pack.price), {
+    price_name: money(Number(pack.price)),
+    extArr: { title: `图片检索${pack.searchFrequency}次`, sub_title: `有效期${years}，可检索中国及海外外观设计`, packageId: pack.id, searchFrequency: pack.searchFrequency, months: pack.months },
+  })
+}
+
 export function trademarkLine(id: number, listing: DemoTrademark): OrderLine {
   return line(id, 100, listing.title, listing.price, {
     price_name: listing.price_name,

@@ -3,12 +3,12 @@
 // are served from the object store under their address, which carries no login.
 import { http, HttpResponse } from 'msw'
 import { objectStoreBaseUrl } from '@/config/settings'
-import { safeFileName } from '@/platform/localFiles'
 import type { GalleryTile } from '@/types/publish'
 import type { DemoUser } from '../db'
-import { platformFields, uploadUrl, uploadedBytes, type DemoPublishedPatent } from '../db/published'
+import { platformFields, uploadedBytes, type DemoPublishedPatent } from '../db/published'
 import { memberConstants } from '../db/users'
 import { bodyOf, db, fail, intOf, memberRoute, ok, queryOf } from './respond'
+import { keepUpload, uploadedFileOf } from './uploads'
 
 const MAX_UPLOAD_BYTES = 50 * 1024 * 1024
 const PRICE_CEILING = 50_000_000
@@ -112,19 +112,10 @@ function sellerView(listing: DemoPublishedPatent) {
 
 export const publishHandlers = [
   memberRoute('post', '/member/file/localityUpload', async ({ request, user }) => {
-    let file: FormDataEntryValue | null = null
-    try {
-      file = (await request.formData()).get('file')
-    } catch {
-      // not a multipart body: refused below
-    }
-    if (!(file instanceof Blob) || file.size === 0) return fail('请选择要上传的文件')
+    const file = await uploadedFileOf(request)
+    if (!file) return fail('请选择要上传的文件')
     if (file.size > MAX_UPLOAD_BYTES) return fail('文件大小不能超过50M')
-    const name = safeFileName(file instanceof File && file.name ? file.name : 'file')
-    const id = nextRowId(db.uploads, 1)
-    const url = uploadUrl(id, name)
-    db.uploads.push({ id, user_id: user.id, url, name, size: file.size, created_at: nowSeconds() })
-    uploadedBytes.set(url, file)
+    const { url, id, name } = keepUpload(user, file)
     return ok({ url, fileId: id, name })
   }),
 

@@ -28,6 +28,18 @@ export const locations = {
   improveOrder: (code: string) => at('/pages_user/order/improve', { code }),
   patentListing: (id: number | string) => at('/pages_index/patent/detail', { id }),
   trademarkListing: (id: number | string) => at('/pages_index/trademark/detail', { id }),
+  // Real-name verification and the account's settings.
+  verificationKinds: () => at('/pages_user/account/index'),
+  personVerification: () => at('/pages_user/account/person'),
+  companyVerification: () => at('/pages_user/account/company'),
+  verificationState: () => at('/pages_user/account/state'),
+  settings: () => at('/pages_user/user/setting'),
+  profile: () => at('/pages_user/user/userinfo'),
+  loginPassword: () => at('/pages_user/user/password'),
+  accountCancellation: () => at('/pages_user/user/logoff'),
+  addresses: () => at('/pages_user/address/list'),
+  agreement: (type: 1 | 2 | 3) => at('/pages_user/privacy/index', { type }),
+  cases: () => at('/pages_user/case/index'),
   caseFinalized: (id: number | string) => at('/pages_user/case/finalize', { id }),
   caseOfficial: (id: number | string) => at('/pages_user/case/officialScript', { id }),
   partnerMenu: () => at('/pages_user/channel/index'),
@@ -47,6 +59,15 @@ export const locations = {
     at('/pages_index/search/results', params === undefined ? { query } : { query, params }),
   /** The image-search points packages. */
   picSearchPackages: (type?: number) => at('/pages_index/patent/buy', type === undefined ? undefined : { type }),
+  // The image search: tips, crop page, results and history.
+  imageSearchTips: () => at('/pages_index/search/help'),
+  imageSearchCrop: (query: { imgUrl: string; minio_ori_pic_id: number | string; ac: string }) => at('/pages_index/patent/mulitDetect', query),
+  imageSearchHistory: () => at('/pages_index/patent/history'),
+  /** A new search (`fileId`, `minio_ori_pic_id`) or a past one (`id`); `imagePath` is the picture's address as JSON text. */
+  imageSearchResults: (query: { imagePath: string; ac: string } & ({ fileId: number | string; minio_ori_pic_id: number | string } | { id: number | string })) =>
+    at('/pages_index/patent/results', query),
+  /** The service product page of a design patent application. */
+  designApplication: () => at('/pages_index/services/detail', { id: 1003, type: 'patent' }),
   // Purchase requests: the user's own, their forms, the market and its detail.
   inquiryEdit: (id: number | string) => at('/pages_user/inquiry/detail', { id }),
   inquiryMarketDetail: (id: number | string) => at('/pages_user/inquiry/list-detail', { id }),
@@ -67,12 +88,8 @@ export const locations = {
   wallet: () => at('/pages_user/user/funds/index'),
   withdraw: () => at('/pages_user/user/funds/withdraw'),
   // ---- the rest, alphabetical ----
-  accountKinds: () => at('/pages_user/account/index'),
-  accountState: () => at('/pages_user/account/state'),
-  agreement: (type: 1 | 2) => at('/pages_user/privacy/index', { type }),
   article: (id: Id, type: number) => at('/pages_index/informationCenter/detail', { id, type }),
   boutiqueListing: (id: Id) => at('/pages_index/boutique/detail', { id }),
-  cases: () => at('/pages_user/case/index'),
   collects: () => at('/pages_user/user/collect'),
   coupons: () => at('/pages_user/user/coupon'),
   editOrderMaterials: (code: string) => at('/pages_user/order/improve', { code, edit: 1 }),
@@ -103,7 +120,6 @@ export const locations = {
     at('/pages_index/search/results', { query: handOver.query, params: handOver.params, canBack: handOver.canBack }),
   serviceProduct: (id: Id, type: ServiceProductKind, typeId?: Id) =>
     at('/pages_index/services/detail', typeId === undefined ? { id, type } : { id, type, typeId }),
-  setting: () => at('/pages_user/user/setting'),
   tabMall: (key?: string) => at('/pages/mall/index', key === undefined ? undefined : { key }),
   tabService: () => at('/pages/service/index'),
   tort: () => at('/pages_index/tort/index'),

@@ -4,7 +4,7 @@
 import { locations, pageUrl } from '@/router/locations'
 
 export const LOGIN_PAGE = pageUrl(locations.login())
-export const SETTING_PAGE = pageUrl(locations.setting())
+export const SETTING_PAGE = pageUrl(locations.settings())
 
 /** What the entries depend on. */
 export interface MineView {
@@ -32,7 +32,7 @@ const canPay = (view: MineView) => Number(view.canPay) === 1
 
 /** Read when tapped: nothing submitted chooses the kind of verification, anything else shows the result. */
 export function realNameTarget(auditStatus: number | string): string {
-  return pageUrl(auditStatus === -1 || auditStatus === '-1' ? locations.accountKinds() : locations.accountState())
+  return pageUrl(auditStatus === -1 || auditStatus === '-1' ? locations.verificationKinds() : locations.verificationState())
 }
 
 export const loginEntry: MineEntry = { title: '点击登录', icon: '', target: LOGIN_PAGE }
