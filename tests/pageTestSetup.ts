@@ -8,7 +8,7 @@ import { openPages, recordRequests } from './pageHarness'
 export function usePageTestSetup() {
   const setup = {
     ui: createUiStandIn(),
-    requests: { seen: [], stop: () => undefined } as ReturnType<typeof recordRequests>,
+    requests: { seen: [], requests: [], stop: () => undefined } as ReturnType<typeof recordRequests>,
     /** Opens the pages as `openPages` does; they are unmounted after the test. */
     async open(views: Record<string, Component>, url: string) {
       const opened = await openPages(views, url)

@@ -19,7 +19,7 @@ import { licenseTermsOf } from './licenseTerms'
 import { seedMaterialUploads, seedOrders, type DemoPayment } from './orders'
 import { seedContracts } from './profit'
 import { seedPoints } from './points'
-import { seedPublishedPatents, seedUploads } from './published'
+import { seedPublishedBoutiques, seedPublishedPatents, seedPublishedTrademarks, seedUploads } from './published'
 import { seedReality, type DemoLogoff } from './reality'
 import { DAY, SEED_TIME } from './random'
 import { seedServices } from './services'
@@ -138,6 +138,9 @@ function seed() {
     /** Files the users uploaded, and their ordinary patent listings. */
     uploads,
     publishedPatents: seedPublishedPatents(uploads),
+    /** Their boutique packages and open licences. */
+    publishedBoutiques: seedPublishedBoutiques(uploads),
+    publishedTrademarks: seedPublishedTrademarks(uploads),
     points: seedPoints(now),
     cases: seedCases(orders.filter((order) => order.user_id === 1 && order.order_status === 4).map((order) => order.order_number)),
     contracts: seedContracts(now),

@@ -37,7 +37,8 @@ export const statusNames: Record<number, string> = {
   9: '已失效',
 }
 
-const statusColors: Record<number, string> = { 1: '#FF6A00', 4: '#19BE6B', 5: '#999999', 6: '#999999', 9: '#999999' }
+// Legible on the white card: 4.5:1 at least.
+const statusColors: Record<number, string> = { 1: '#C75300', 4: '#12884D', 5: '#707070', 6: '#707070', 9: '#707070' }
 
 /** How long a new order stays open for payment. */
 export const PAYMENT_WINDOW = 2 * 3600
@@ -109,7 +110,7 @@ export function writePayableName(order: DemoOrder): void {
 export function setOrderStatus(order: DemoOrder, status: number): void {
   order.order_status = status
   order.order_status_name = statusNames[status] ?? '处理中'
-  order.stateTipColor = statusColors[status] ?? '#999999'
+  order.stateTipColor = statusColors[status] ?? '#707070'
 }
 
 /** The server closes unpaid orders whose time is up (it does so whenever it looks at them). */

@@ -5,24 +5,15 @@ import { http, HttpResponse } from 'msw'
 import { objectStoreBaseUrl } from '@/config/settings'
 import type { GalleryTile } from '@/types/publish'
 import type { DemoUser } from '../db'
-import { platformFields, uploadedBytes, type DemoPublishedPatent } from '../db/published'
+import { auditFields, platformFields, uploadedBytes, type DemoPublishedPatent } from '../db/published'
 import { memberConstants } from '../db/users'
+import { PRICE_CEILING, choice, nextRowId, nowSeconds, text } from './publishChecks'
+import { publishListHandlers } from './publishLists'
+import { publishPackageHandlers } from './publishPackages'
 import { bodyOf, db, fail, intOf, memberRoute, ok, queryOf } from './respond'
 import { keepUpload, uploadedFileOf } from './uploads'
 
 const MAX_UPLOAD_BYTES = 50 * 1024 * 1024
-const PRICE_CEILING = 50_000_000
-
-const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value).trim() : '')
-const nextRowId = (rows: ReadonlyArray<{ id: number }>, first: number) => Math.max(first - 1, ...rows.map((row) => row.id)) + 1
-const nowSeconds = () => Math.floor(Date.now() / 1000)
-
-/** A chosen option: its key must be one of the label map's, and the label comes from the map. */
-function choice(map: Record<string, string>, value: unknown): { key: number; name: string } | null {
-  const key = text(value)
-  const name = map[key]
-  return name === undefined ? null : { key: Number(key), name }
-}
 
 function ownListing(user: DemoUser, id: unknown): DemoPublishedPatent | undefined {
   const wanted = intOf(id, 0, 1)
@@ -100,7 +91,7 @@ type SellerFields = Exclude<ReturnType<typeof sellerFields>, string>
 /** A new listing starts under review, with the platform's fields at their defaults. */
 function newListing(user: DemoUser, fields: SellerFields): DemoPublishedPatent {
   const time = nowSeconds()
-  return { ...platformFields(), ...fields, id: nextRowId(db.publishedPatents, 501), user_id: user.id, audit_status: 0, created_at: time, updated_at: time }
+  return { ...platformFields(), ...fields, id: nextRowId(db.publishedPatents, 501), user_id: user.id, ...auditFields(0), trade_status_name: '', created_at: time, updated_at: time }
 }
 
 /** The listing as its seller reads it back. */
@@ -142,11 +133,14 @@ export const publishHandlers = [
     if (typeof fields === 'string') return fail(fields)
     if (existing) {
       // A changed listing goes back under review.
-      Object.assign(existing, fields, { audit_status: 0, updated_at: nowSeconds() })
+      Object.assign(existing, fields, auditFields(0), { updated_at: nowSeconds() })
       return ok({ id: existing.id })
     }
     const listing = newListing(user, fields)
     db.publishedPatents.push(listing)
     return ok({ id: listing.id })
   }),
+
+  ...publishPackageHandlers,
+  ...publishListHandlers,
 ]

@@ -4,16 +4,17 @@
 import { computed, ref } from 'vue'
 import { getCartCount, addToCart } from '@/api/cart'
 import { toggleCollect } from '@/api/market'
+import { useBusy } from '@/composables/useBusy'
 import { useShare } from '@/composables/useShare'
 import { onLoad, onPageScroll, onShareAppMessage, onShareTimeline, onShow } from '@/platform/navigation'
 import { hideLoadingIndicator, showLoadingIndicator } from '@/platform/ui'
 import { getRouter } from '@/router'
+import { locations } from '@/router/locations'
 import { useAppStore } from '@/state/modules/app-store'
 import { useAuthStore } from '@/state/modules/auth'
 import type { ItemType, PurchaseResult } from '@/types/listing'
 import { appLog } from '@/utils/log'
-import { openShareMenu, type ShareMenuOptions } from '@/utils/shareMenu'
-import { CHECKOUT_PATH } from './listingDetail'
+import { openShareMenu, type ShareMenuOptions } from '@/flows/shareMenu'
 
 /** How long the indicator stays after a cart line (and most favourites) went through. */
 export const SETTLE_DELAY = 1000
@@ -44,7 +45,8 @@ export function useListingDetail(options: ListingDetailOptions) {
   const auth = useAuthStore()
   const appStore = useAppStore()
   const { getShareAppMessageConfig } = useShare()
-  let buying = false
+  /** Adding to the cart and buying each create something: one at a time. */
+  const { guard } = useBusy()
 
   function loadListing(): void {
     options.load(listingId.value).catch((error: unknown) => appLog('log', LOCATION, 'listing not loaded', String(error)))
@@ -76,7 +78,7 @@ export function useListingDetail(options: ListingDetailOptions) {
     hideLater(options.favouriteSettleDelay ?? 0)
   }
 
-  async function addListingToCart(): Promise<void> {
+  const addListingToCart = guard(async (): Promise<void> => {
     showLoadingIndicator('正在加入购物车')
     try {
       await addToCart({ type: options.itemType, dataId: listingId.value })
@@ -87,24 +89,20 @@ export function useListingDetail(options: ListingDetailOptions) {
     }
     await refreshCartCount()
     hideLater(SETTLE_DELAY)
-  }
+  })
 
   /** Creates the order and opens its checkout; taps while an order is being created do nothing. */
-  async function buyListing(purchase: () => Promise<PurchaseResult>): Promise<void> {
-    if (buying) return
-    buying = true
+  const buyListing = guard(async (purchase: () => Promise<PurchaseResult>): Promise<void> => {
     showLoadingIndicator('正在生成订单')
     try {
       const { code } = await purchase()
       hideLoadingIndicator()
-      await getRouter().push({ path: CHECKOUT_PATH, query: { code } })
+      await getRouter().push(locations.checkout(code))
     } catch (error) {
       appLog('log', LOCATION, 'order not created', String(error))
       hideLoadingIndicator()
-    } finally {
-      buying = false
     }
-  }
+  })
 
   function shareListing(content: ShareMenuOptions): void {
     openShareMenu(content).catch((error: unknown) => appLog('log', LOCATION, 'share menu closed', String(error)))
@@ -116,7 +114,7 @@ export function useListingDetail(options: ListingDetailOptions) {
   })
 
   onShow(() => {
-    appStore.setState('ifMallListRefresh', false)
+    appStore.setMallListRefresh(false)
     if (!options.loadOnce) loadListing()
     void refreshCartCount()
   })

@@ -89,7 +89,7 @@ describe('the infringement-investigation page', () => {
   })
 
   it('leads both bar buttons to the chat when paying is off', async () => {
-    await openTort(() => useAppStore().setState('canPay', 0))
+    await openTort(() => useAppStore().$patch({ canPay: 0 }))
     await tap('立即购买')
     await vi.waitFor(() => expect(stackRoutes().at(-1)).toBe('pages/common/kefu'))
     expect(setup.requests.seen.some((request) => request.path.endsWith('/member/service/buy'))).toBe(false)

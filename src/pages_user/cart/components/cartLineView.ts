@@ -87,7 +87,7 @@ export function cartLineView(item: CartItem, patentPictures: Record<string, stri
         ...(text(info.service_type2_name) ? ['官费减免：' + text(info.service_type2_name)] : []),
         '数量：' + text(item.quantity),
       ]
-      const detail = Number(info.module) === 4 ? locations.tortPage(id) : locations.serviceProduct(id)
+      const detail = Number(info.module) === 4 ? locations.tort(id) : locations.serviceProductById(id)
       return { ...base, picture: servicePicture(info), title: text(item.data_title), rows, detail }
     }
     default:

@@ -13,7 +13,7 @@ import { locations } from '@/router/locations'
 import type { MaterialForm, OrderAttachment, StoredMaterialFile, UserAddress } from '@/types/order'
 import { filePreviewLink, isPictureName } from '@/utils/filePreview'
 import { appLog } from '@/utils/log'
-import { pickDocumentFile, pickWithMediaPermission, type AuthPopupHandle } from '@/utils/permission'
+import { pickDocumentFile, pickWithMediaPermission, type AuthPopupHandle } from '@/flows/permission'
 import { isEmailAddress } from '@/utils/validators'
 
 const LOCATION = 'at pages_user/order/components/useMaterialForm.ts'
