@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
 import { confirmDialog, hideLoadingIndicator, loadUiKit, showLoadingIndicator, toast } from './ui'
 
@@ -42,5 +42,25 @@ describe('ui services in the browser', () => {
     expect(dialog.querySelectorAll('.van-dialog__footer button')).toHaveLength(buttons)
     dialog.querySelector<HTMLButtonElement>('.van-dialog__confirm')!.click()
     await expect(result).resolves.toEqual({ confirm: true, cancel: false })
+  })
+})
+
+describe('a dialog asked before the kit has loaded', () => {
+  it('is dropped when the user has left the page meanwhile, and opens when not', async () => {
+    vi.resetModules()
+    const fresh = await import('./ui')
+    location.hash = '#/pages_user/order/index'
+    const left = fresh.confirmDialog({ title: '温馨提示', content: '监测到您还未登录。是否登录?' })
+    location.hash = '#/pages/user/index'
+    await expect(left).resolves.toEqual({ confirm: false, cancel: true })
+    expect(document.body.textContent).not.toContain('监测到您还未登录')
+
+    vi.resetModules()
+    const again = await import('./ui')
+    const stayed = again.confirmDialog({ title: '温馨提示', content: '确定要退出登录么' })
+    const asked = () => [...document.querySelectorAll<HTMLElement>('.van-dialog')].find((dialog) => dialog.textContent?.includes('确定要退出登录么'))
+    await vi.waitFor(() => expect(asked()).toBeDefined())
+    asked()?.querySelector<HTMLElement>('.van-dialog__cancel')?.click()
+    await expect(stayed).resolves.toEqual({ confirm: false, cancel: true })
   })
 })

@@ -89,7 +89,11 @@ function createBrowserUi(): UiService {
       withKit(applyLoading)
     },
     async confirm(options) {
-      const ui = await loadUiKit()
+      // The first dialog waits for the kit; a page the user has left meanwhile (the address
+      // changed) no longer asks: its dialog would stay over the page now shown.
+      const askedAt = location.href
+      const ui = kit ?? (await loadUiKit())
+      if (location.href !== askedAt) return { confirm: false, cancel: true }
       const open = options.showCancel === false ? ui.showDialog : ui.showConfirmDialog
       try {
         await open({
