@@ -65,16 +65,18 @@ test('the demo user keeps the cart across a reload', async ({ page }) => {
   const errors = watchErrors(page)
   await openApp(page, DEMO_TOKEN)
 
-  const before = await page.evaluate(async () => {
+  // A listing the seeded cart does not hold yet.
+  const [seeded, before] = await page.evaluate(async () => {
     const api = window.demoKit!.api
-    await api.post('/member/shopcart/add', { type: 2, dataId: 1001 })
-    return api.get('/member/shopcart/count')
+    const count = (await api.get('/member/shopcart/count')) as { count: number }
+    await api.post('/member/shopcart/add', { type: 2, dataId: 1020 })
+    return [count.count, await api.get('/member/shopcart/count')] as const
   })
-  expect(before).toEqual({ count: 1 })
+  expect(before).toEqual({ count: seeded + 1 })
 
   await page.reload()
   await page.waitForFunction(() => Boolean(window.demoKit))
   const after = await page.evaluate(() => window.demoKit!.api.get('/member/shopcart/count'))
-  expect(after).toEqual({ count: 1 })
+  expect(after).toEqual({ count: seeded + 1 })
   expect(errors).toEqual([])
 })

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { noLoadingIndicator, openSignedIn, shot, topPage, watchErrors } from './demoKit'
+import { noLoadingIndicator, openSignedIn, seedDemoState, shot, topPage, watchErrors } from './demoKit'
 
 const actionBar = (page: Page) => topPage(page).locator('.action-bar')
 const star = (page: Page) => actionBar(page).getByRole('button', { name: '收藏' })
@@ -31,6 +31,8 @@ async function tapStar(page: Page, expected: boolean) {
 
 test('a boutique package from the trade tab: favourite, cart, patents and buying into the checkout', async ({ page }) => {
   const errors = watchErrors(page)
+  // An empty cart, so that the badge counts the one line added here.
+  await seedDemoState(page, { cart: [] })
   const title = await openFromTradeTab(page, { hasNotText: '开放许可' })
   const detail = topPage(page)
   await expect(detail).toHaveAttribute('data-page-path', 'pages_index/boutique/detail')

@@ -170,7 +170,8 @@ test('pages through the tabs of the order list by scrolling, swiping and tapping
   await paid.getByRole('button', { name: '修改资料' }).tap()
   await expect(topPage(page)).toHaveAttribute('data-page-path', 'pages_user/order/improve')
   await expect(topPage(page)).toContainText(paidNumber!)
-  await expect(topPage(page).locator('.placeholder__param', { hasText: 'edit' })).toContainText('1')
+  // Edit mode: the materials page offers its own way back.
+  await expect(topPage(page).getByRole('button', { name: '返回' })).toBeVisible()
 
   await page.goBack()
   await list.getByRole('tab', { name: '全部' }).tap()

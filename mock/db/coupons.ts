@@ -23,6 +23,14 @@ const rows: Row[] = [
   [1, '30.00', '商标服务券', '满300元可用', '300.00', -40, 20, 1],
   [1, '80.00', '双十一专享券', '满800元可用', '800.00', -60, -2],
   [2, '20.00', '新用户立减20元', '无门槛', '0.00', -5, 30],
+  [1, '50.50', '专利年费券', '', '2000.00', -20, 120],
+  [1, '15.00', '咨询服务券', '满150元可用', '150.00', -90, -30],
+  [1, '60.00', '版权登记券', '满600元可用', '600.00', -50, 10, 1],
+  // Enough available coupons to page through the coupon list.
+  ...Array.from({ length: 20 }, (_, index): Row => {
+    const amount = (index % 5) * 10 + 10
+    return [1, `${amount}.00`, `会员专享券${index + 1}`, `满${amount * 10}元可用`, `${amount * 10}.00`, -index, 40 + index * 3]
+  }),
 ]
 
 export function seedCoupons(now: number): DemoCoupon[] {

@@ -8,13 +8,15 @@ import { seedArticles, seedNotices, type DemoArticle } from './articles'
 import { seedPasswords } from './logins'
 import { seedBoutiques, seedPatentListings, seedTrademarks } from './listings'
 import { seedCases } from './cases'
+import { seedAddresses } from './addresses'
+import { seedCart } from './cartLines'
 import { seedCoupons } from './coupons'
 import { seedFeedback } from './feedback'
 import { seedBankCards, seedMovements } from './funds'
 import { seedImageSearches, seedPhotoSearches } from './imageSearches'
 import { seedInquiries } from './inquiries'
 import { licenseTermsOf } from './licenseTerms'
-import { seedOrders, type DemoPayment } from './orders'
+import { seedMaterialUploads, seedOrders, type DemoPayment } from './orders'
 import { seedContracts } from './profit'
 import { seedPoints } from './points'
 import { seedPublishedBoutiques, seedPublishedPatents, seedPublishedTrademarks, seedUploads } from './published'
@@ -55,13 +57,7 @@ export interface SmsCode {
   expiresAt: number
 }
 
-export interface CartLine {
-  id: number
-  user_id: number
-  type: number
-  dataId: number
-  created_at: number
-}
+export type { CartLine } from './cartLines'
 
 export interface Banner {
   platform: string
@@ -93,7 +89,7 @@ function seed() {
   const trademarks = seedTrademarks()
   const now = Math.floor(Date.now() / 1000)
   const { orders, lastOrderId } = seedOrders({ services, boutiques, patents, trademarks, licenseTermsOf, now })
-  const uploads = seedUploads()
+  const uploads = [...seedUploads(), ...seedMaterialUploads()]
   const inquiries = seedInquiries()
   const bankCards = seedBankCards(now)
   const movements = seedMovements(now)
@@ -132,7 +128,8 @@ function seed() {
     coupons: seedCoupons(now),
     /** Payment orders handed to WeChat Pay and Alipay. */
     payments: [] as DemoPayment[],
-    cart: [] as CartLine[],
+    cart: seedCart(),
+    addresses: seedAddresses(),
     collects: [] as CollectEntry[],
     /** Patents of the database kept as favourites, newest first. */
     patentCollects: [] as PatentCollectEntry[],
@@ -160,7 +157,8 @@ function seed() {
     lastIds: {
       order: lastOrderId,
       orderLine: lastOrderId,
-      cart: 0,
+      cart: 100,
+      address: 100,
       payment: 0,
       collect: 0,
       patentCollect: 0,

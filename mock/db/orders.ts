@@ -3,6 +3,7 @@
 import type { Order, OrderLine } from '@/types/order'
 import type { DemoBoutique, DemoPatentListing, DemoTrademark } from './listings'
 import type { LicenseTerm } from './licenseTerms'
+import { uploadUrl } from './published'
 import { DAY, money, SEED_TIME } from './random'
 import type { DemoService } from './services'
 
@@ -158,7 +159,7 @@ export function serviceLine(id: number, service: DemoService, typeKey: number, p
     dataInfo: {
       id: service.id,
       big_class: service.kind === 'trademark' ? 2 : service.kind === 'copyright' ? 3 : 1,
-      module: 1,
+      module: service.module ?? 1,
       service_type_name: type?.name ?? '',
       service_type2_name: '',
       pic_url: '',
@@ -248,6 +249,30 @@ const seededLines: Record<string, (id: number) => OrderLine> = {
   copyright: (id) =>
     line(id, 31, '软件著作权登记', 600, { dataInfo: { id: 3001, pic_url: '' } }),
   copyrightNegotiable: (id) => line(id, 31, '作品著作权维权咨询', -1, { dataInfo: { id: 3003, pic_url: '' } }),
+}
+
+/** Files handed in with the materials of a seeded order (uploads of the demo user). */
+export function seedMaterialUploads() {
+  return [
+    { id: 9001, user_id: 1, url: uploadUrl(9001, '营业执照.jpg'), name: '营业执照.jpg', size: 86_000, created_at: SEED_TIME - 200 * 3600 },
+    { id: 9002, user_id: 1, url: uploadUrl(9002, '委托书.pdf'), name: '委托书.pdf', size: 42_000, created_at: SEED_TIME - 200 * 3600 },
+  ]
+}
+
+/** The demo user's first address, not the default one. */
+const handedInAddress = {
+  id: 1,
+  consignee_name: '张明远',
+  consignee_mobile: '13800138000',
+  zip_code: '310012',
+  province_code: '330000',
+  city_code: '330100',
+  area_code: '330106',
+  province_name: '浙江省',
+  city_name: '杭州市',
+  area_name: '西湖区',
+  full_address: '文三路478号华星时代广场A座12楼',
+  is_default: 0,
 }
 
 const sampleAddress = {
@@ -352,8 +377,11 @@ function recipes(sources: SeedSources): Recipe[] {
       lines: serviceOf(1002, 2200, 2),
       ago: 220,
       extra: (order) => {
-        order.address_info = { ...sampleAddress }
+        order.address_info = { ...handedInAddress }
         order.remarks = '请尽快安排代理人联系'
+        order.idcard_no = '330106199003071234'
+        order.attachmentFile = seedMaterialUploads().map((file) => ({ fileId: file.id, name: file.name }))
+        order.materialsComplete = true
       },
     },
     { status: 5, type: SERVICE, lines: serviceOf(1, 800, 2), ago: 288 },

@@ -30,7 +30,12 @@ export interface DemoService {
   reductions: ServiceOption[]
   /** The service asks for no documents. */
   noMaterials?: boolean
+  /** 4 for the supporting services sold on their own landing pages. */
+  module?: number
 }
+
+/** The infringement investigation, the supporting service of its landing page. */
+export const TORT_SERVICE_ID = 4001
 
 /** A service type the catalogue keeps for internal deals; the app never offers it. */
 export const WITHDRAWN_TYPE_KEY = 10011
@@ -71,6 +76,14 @@ const serviceRows: ServiceRow[] = [
   [3005, 'copyright', 0, '音乐作品著作权登记', '词曲作品确权保护', [[1, '词曲作品', 500]]],
   [3006, 'copyright', 0, '影视作品著作权登记', '短视频与影视作品确权', [[1, '普通登记', 800]]],
   [1004, 'copyright', undefined, '创意设计合作', '好创意，共同转化落地', [[1, '合作咨询', -1]]],
+  [
+    TORT_SERVICE_ID,
+    'patent',
+    undefined,
+    '知产侵权排查',
+    '专利、商标、著作权侵权线索一站排查',
+    [[311, '外观专利检索', 1500], [312, '商标关键词监控', 2800], [313, '著作权实时监测', 3600], [314, '实体店铺定位与实地拍照', 4200], [315, '品牌知名度检索', -1]],
+  ],
 ]
 
 /** Trademark services listed once per type. */
@@ -98,6 +111,7 @@ export function seedServices(): DemoService[] {
     if (trademarkEntries[id]) service.entries = trademarkEntries[id]
     if (kind === 'trademark') service.service_type = service.entries?.[0]?.[0] ?? types[0]?.[0] ?? 1
     if (withoutMaterials.includes(id)) service.noMaterials = true
+    if (id === TORT_SERVICE_ID) service.module = 4
     return service
   })
 }

@@ -1,6 +1,7 @@
 import type { RequestHandler } from 'msw'
 import { accountHandlers } from './account'
 import { accountSettingsHandlers } from './accountSettings'
+import { addressHandlers } from './address'
 import { cartHandlers } from './cart'
 import { caseHandlers } from './case'
 import { couponHandlers } from './coupon'
@@ -10,6 +11,7 @@ import { homeHandlers } from './home'
 import { imageSearchHandlers } from './imageSearch'
 import { inquiryHandlers } from './inquiry'
 import { knowledgeHandlers } from './knowledge'
+import { landingHandlers } from './landing'
 import { marketHandlers } from './market'
 import { materialHandlers } from './material'
 import { mediaHandlers } from './media'
@@ -37,6 +39,7 @@ export const handlers: RequestHandler[] = [
   ...knowledgeHandlers,
   ...newsHandlers,
   ...cartHandlers,
+  ...addressHandlers,
   ...accountHandlers,
   ...accountSettingsHandlers,
   ...materialHandlers,
@@ -47,6 +50,7 @@ export const handlers: RequestHandler[] = [
   ...feedbackHandlers,
   ...inquiryHandlers,
   ...fundsHandlers,
+  ...landingHandlers,
   // Last: any other picture address gets a generated picture.
   ...mediaHandlers,
 ]

@@ -1,7 +1,7 @@
-// Pictures of the object store and the resource host: generated SVG, so that the demo shows
+// Pictures of the object store, the resource host and the web site host: generated SVG, so that the demo shows
 // every picture without a network. The same path always gives the same picture.
 import { http, HttpResponse } from 'msw'
-import { objectStoreBaseUrl, resourceBaseUrl } from '@/config/settings'
+import { objectStoreBaseUrl, resourceBaseUrl, webSiteBaseUrl } from '@/config/settings'
 
 const palette = ['#3B82F6', '#0EA5E9', '#10B981', '#F59E0B', '#EF4444', '#8B5CF6', '#EC4899', '#14B8A6']
 
@@ -79,7 +79,27 @@ function companyPicture(): string {
   ].join('')
 }
 
+/** Section headings of the landing pages: a wide strip with the section's title. */
+const headings: Record<string, string> = {
+  '/mobile/tort/item.png': '服务项目',
+  '/mobile/tort/flowpath.png': '服务流程',
+  '/mobile/tort/project.png': '项目介绍',
+  '/mobile/tort/case.png': '案例展示',
+}
+
+function headingPicture(title: string): string {
+  return [
+    '<svg xmlns="http://www.w3.org/2000/svg" width="750" height="120" viewBox="0 0 750 120">',
+    '<rect width="750" height="120" fill="#fff"/>',
+    '<rect x="255" y="58" width="40" height="4" rx="2" fill="#2F6BFF"/><rect x="455" y="58" width="40" height="4" rx="2" fill="#2F6BFF"/>',
+    `<text x="375" y="74" font-size="40" font-weight="700" text-anchor="middle" fill="#1A1A1A" font-family="sans-serif">${escapeXml(title)}</text>`,
+    '</svg>',
+  ].join('')
+}
+
 export function demoPicture(path: string): string {
+  const heading = Object.entries(headings).find(([ending]) => path.endsWith(ending))
+  if (heading) return headingPicture(heading[1])
   if (path.endsWith('/mobile/feedback/icon-none.png')) return emptyFeedbackPicture()
   if (path.endsWith('/mobile/setting/company-introduce.png')) return companyPicture()
   const flow = /\/icon_flow_(\w+)\.\w+$/.exec(path)
@@ -105,4 +125,8 @@ const picture = ({ request }: { request: Request }) =>
     headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' },
   })
 
-export const mediaHandlers = [http.get(`${objectStoreBaseUrl}/*`, picture), http.get(`${resourceBaseUrl}/*`, picture)]
+export const mediaHandlers = [
+  http.get(`${objectStoreBaseUrl}/*`, picture),
+  http.get(`${resourceBaseUrl}/*`, picture),
+  http.get(`${webSiteBaseUrl}/*`, picture),
+]

@@ -2,9 +2,12 @@
 // payment by every method and the reminder of missing materials. Every order request answers
 // only for the signed-in user's own orders. The payment providers' notice (a demo endpoint,
 // called by the demo's payment sheet) settles a WeChat Pay or Alipay payment.
-import { HttpResponse } from 'msw'
+import { http, HttpResponse } from 'msw'
 import type { OrderLine } from '@/types/order'
-import { db, nextId } from '../db'
+import { db, nextId, userByToken } from '../db'
+import type { DemoAddress } from '../db/addresses'
+import { pdfFile, pngFile } from '../db/materialFiles'
+import { uploadedBytes } from '../db/published'
 import { licenseTermsOf } from '../db/licenseTerms'
 import { recordPoints } from './point'
 import {
@@ -28,6 +31,7 @@ import { enterpriseEmail, type DemoUser } from '../db/users'
 import { DEMO_PAYMENT_NOTICE_PATH } from '../payment'
 import { MovementType } from '../db/funds'
 import { recordMovement } from './funds'
+import { isEmailAddress } from '@/utils/validators'
 import { api, bodyOf, fail, intOf, memberRoute, ok, paginate, pagingOf, queryOf, route } from './respond'
 
 /** The `paytype` codes the pay endpoint takes. */
@@ -87,6 +91,7 @@ async function listingOf<T extends { id: number }>(request: Request, listings: T
 }
 
 const isAbsent = (value: unknown) => value === undefined || value === null || value === ''
+const textOf = (value: unknown) => (typeof value === 'string' ? value.trim() : '')
 
 /** The lines that need the patent's name and application number before payment. */
 const needsPatentData = (line: OrderLine) => line.data_type === 30 && Number(line.dataInfo.id) === 2003
@@ -340,6 +345,53 @@ export const orderHandlers = [
       default:
         return fail('不支持的支付方式')
     }
+  }),
+
+  // The materials of a paid order: the rules checked, the address and files the user's own.
+  memberRoute('put', '/member/order/completeMaterial', async ({ request, user }) => {
+    const body = await bodyOf(request)
+    if (body instanceof Response) return body
+    const order = ownOrder(user, body.order_number)
+    if (!order) return fail('订单不存在')
+    if (order.order_status !== 4) return fail('订单未支付，不能提交资料')
+    const realname = textOf(body.realname)
+    const idcard = textOf(body.idcard_no)
+    const email = textOf(body.email)
+    if (!realname || realname.length > 30) return fail('请输入姓名')
+    if (!idcard || idcard.length > 20) return fail('请输入身份证号码')
+    if (!email || email.length > 50 || !isEmailAddress(email)) return fail('邮箱格式错误')
+    let address: DemoAddress | undefined
+    if (!isAbsent(body.address_id)) {
+      address = db.addresses.find((entry) => entry.user_id === user.id && entry.id === Number(body.address_id))
+      if (!address) return fail('收货地址不存在')
+    }
+    const ids = Array.isArray(body.file_id) ? body.file_id.map(String) : null
+    if (!ids) return fail('附件参数错误')
+    const files = ids.map((id) => db.uploads.find((upload) => upload.user_id === user.id && String(upload.id) === id))
+    if (files.some((file) => !file)) return fail('附件不存在')
+    if (address) {
+      const { user_id: _owner, ...shown } = address
+      order.address_info = shown
+    }
+    order.idcard_no = idcard
+    order.attachmentFile = files.map((file) => ({ fileId: file!.id, name: file!.name }))
+    order.materialsComplete = true
+    return ok()
+  }),
+
+  // A stored file of the link's token's owner: its bytes of this session, or a generated one.
+  http.get(api('/member/file/preview'), ({ request }) => {
+    const query = new URL(request.url).searchParams
+    const owner = userByToken(query.get('Y-Token'))
+    const upload = owner && db.uploads.find((entry) => entry.user_id === owner.id && String(entry.id) === query.get('fileId'))
+    // Anything else may be a case document, answered by the case handlers.
+    if (!upload) return undefined
+    const bytes = uploadedBytes.get(upload.url)
+    if (bytes) return new HttpResponse(bytes, { headers: { 'Content-Type': bytes.type || 'application/octet-stream' } })
+    const isPdf = upload.name.toLowerCase().endsWith('.pdf')
+    return new HttpResponse(isPdf ? pdfFile(upload.name, ['岚舟阁订单资料', upload.name]) : pngFile(upload.id), {
+      headers: { 'Content-Type': isPdf ? 'application/pdf' : 'image/png' },
+    })
   }),
 
   memberRoute('get', '/member/order/incompleteMaterial', ({ user }) => {

@@ -109,6 +109,7 @@ describe('boutique list', () => {
 describe('cart', () => {
   it('counts the lines added and refuses a second one of the same listing', async () => {
     signInAsDemoUser()
+    db.cart = db.cart.filter((line) => line.user_id !== 1)
     expect(await getCartCount()).toEqual({ count: 0 })
     await addToCart({ type: 2, dataId: 1001 })
     await addToCart({ type: 100, dataId: '3001' })

@@ -129,8 +129,13 @@ describe('coupons and re-pricing', () => {
     const code = await buyInvention()
     const usable = await getOrderCoupons({ code, type: 1 })
     const unusable = await getOrderCoupons({ code, type: 2 })
-    expect(usable.map((coupon) => coupon.couponInfo.title).sort()).toEqual(['新用户立减50元', '无门槛体验券', '年终感恩券', '知产服务满减券'].sort())
-    expect(unusable.map((coupon) => coupon.couponInfo.title).sort()).toEqual(['双十一专享券', '商标服务券', '大额交易专享券'].sort())
+    const memberCoupons = Array.from({ length: 20 }, (_, index) => `会员专享券${index + 1}`)
+    expect(usable.map((coupon) => coupon.couponInfo.title).sort()).toEqual(
+      ['新用户立减50元', '无门槛体验券', '年终感恩券', '知产服务满减券', '专利年费券', ...memberCoupons].sort(),
+    )
+    expect(unusable.map((coupon) => coupon.couponInfo.title).sort()).toEqual(
+      ['双十一专享券', '商标服务券', '大额交易专享券', '咨询服务券', '版权登记券'].sort(),
+    )
     expect(usable[0]).toEqual({ id: expect.any(Number), start_time: expect.any(Number), end_time: expect.any(Number), couponInfo: expect.any(Object) })
   })
 

@@ -1,10 +1,11 @@
 // Orders: the list, cancelling and closing, the detail, re-pricing, payment (also the direct
-// Alipay request) and the reminder of missing materials.
+// Alipay request), the reminder of missing materials and their completion.
 import { platformNetworkTimeout } from '@/config/app'
 import { http, isEmptyPayload } from '@/utils/http'
 import { listAnswer, recordAnswer } from '@/utils/answer'
 import type {
   ConfirmOrderRequest,
+  MaterialForm,
   Order,
   OrderDetail,
   OrderListPage,
@@ -12,6 +13,7 @@ import type {
   PayRequest,
   PayResult,
   RepricingResult,
+  StoredMaterialFile,
 } from '@/types/order'
 
 const PAY_PATH = '/member/order/pay'
@@ -64,4 +66,20 @@ export async function requestAlipayOrderInfo(body: PayRequest): Promise<string |
   } catch {
     return null
   }
+}
+
+/** Stores one local file for an order's materials; its id and stored name. */
+export async function uploadMaterialFile(filePath: string): Promise<StoredMaterialFile> {
+  const answer = await http.upload<Partial<StoredMaterialFile> | null>('/member/file/localityUpload', {
+    filePath,
+    name: 'file',
+    params: { type: '', fileName: '' },
+  })
+  const fileId = answer?.fileId
+  if ((typeof fileId !== 'number' && typeof fileId !== 'string') || fileId === '') throw new Error('upload answer without a file id')
+  return { fileId, name: typeof answer?.name === 'string' ? answer.name : '' }
+}
+
+export async function completeMaterial(form: MaterialForm): Promise<void> {
+  await http.put('/member/order/completeMaterial', form)
 }

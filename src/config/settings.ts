@@ -14,6 +14,8 @@ interface HostSettings {
   articleBaseUrl: string
   objectStoreBaseUrl: string
   resourceBaseUrl: string
+  /** Host of the platform's web site (pictures of the landing pages). */
+  webSiteBaseUrl: string
   defaultShareImageUrl: string
   /** Host of the outside customer-service chat page. */
   chatHost: string
@@ -32,6 +34,7 @@ const demoHosts: HostSettings = {
   articleBaseUrl: '/demo-site/www',
   objectStoreBaseUrl: '/demo/oss',
   resourceBaseUrl: '/demo/res',
+  webSiteBaseUrl: '/demo/web',
   defaultShareImageUrl: '/demo/res/share/default.png',
   chatHost: '/demo-site/chat',
   chatReturnUrl: '/demo-site/m',
@@ -46,6 +49,7 @@ const productionHosts: HostSettings = {
   articleBaseUrl: 'https://www.lanzhouge.com',
   objectStoreBaseUrl: 'https://oss.lanzhouge.com',
   resourceBaseUrl: 'https://static.lanzhouge.com',
+  webSiteBaseUrl: 'https://www.lanzhouge.com',
   defaultShareImageUrl: 'https://static.lanzhouge.com/share/default.png',
   chatHost: 'https://kefu.lanzhouge.com',
   chatReturnUrl: 'https://m.lanzhouge.com',
@@ -71,6 +75,7 @@ export const mobileSiteUrl = setting(env.VITE_MOBILE_SITE_URL, hosts.mobileSiteU
 export const articleBaseUrl = setting(env.VITE_ARTICLE_BASE_URL, hosts.articleBaseUrl)
 export const objectStoreBaseUrl = setting(env.VITE_OBJECT_STORE_BASE_URL, hosts.objectStoreBaseUrl)
 export const resourceBaseUrl = setting(env.VITE_RESOURCE_BASE_URL, hosts.resourceBaseUrl)
+export const webSiteBaseUrl = setting(env.VITE_WEB_SITE_BASE_URL, hosts.webSiteBaseUrl)
 export const defaultShareImageUrl = setting(env.VITE_DEFAULT_SHARE_IMAGE_URL, hosts.defaultShareImageUrl)
 export const chatHost = setting(env.VITE_CHAT_HOST, hosts.chatHost)
 export const chatReturnUrl = setting(env.VITE_CHAT_RETURN_URL, hosts.chatReturnUrl)

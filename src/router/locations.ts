@@ -99,6 +99,7 @@ export const locations = {
   patentForm: (id?: number | string) => at('/pages_user/publish/patent', id === undefined ? undefined : { id }),
   trademarkForm: (id?: number | string) => at('/pages_user/publish/trademark', id === undefined ? undefined : { id }),
   // ---- the rest, alphabetical ----
+  addressEdit: (id?: Id) => at('/pages_user/address/detail', id === undefined ? undefined : { id }),
   article: (id: Id, type: number) => at('/pages_index/informationCenter/detail', { id, type }),
   boutiqueListing: (id: Id) => at('/pages_index/boutique/detail', { id }),
   collects: () => at('/pages_user/user/collect'),
@@ -107,11 +108,13 @@ export const locations = {
   feedbackHistory: () => at('/pages_user/user/feedback/history'),
   forgetPassword: () => at('/pages/login/forgetPassword'),
   informationCentre: (type?: number) => at('/pages_index/informationCenter/index', type === undefined ? undefined : { type }),
+  idea: () => at('/pages_index/idea/index'),
   inquiries: () => at('/pages_user/inquiry/index'),
   inquiryList: () => at('/pages_user/inquiry/list'),
   law: () => at('/pages_index/law/index'),
   /** The material library: its top level, or one category with its children flag and title. */
   materials: (category?: { id: Id; hasChildren: unknown; title: string }) => at('/pages_index/material/index', category),
+  materialsComplete: () => at('/pages_user/order/complete'),
   materialDocuments: (id: Id, title: string) => at('/pages_index/material/receive', { id, title }),
   materialSearch: (id: Id, keywords: string) => at('/pages_index/material/search', { id, keywords }),
   openLicenseListing: (id: Id) => at('/pages_index/openLicense/detail', { id }),
@@ -130,9 +133,11 @@ export const locations = {
     at('/pages_index/search/results', { query: handOver.query, params: handOver.params, canBack: handOver.canBack }),
   serviceProduct: (id: Id, type: ServiceProductKind, typeId?: Id) =>
     at('/pages_index/services/detail', typeId === undefined ? { id, type } : { id, type, typeId }),
+  /** The product page with only the service's id (cart lines, the paid evaluation). */
+  serviceProductById: (id: Id) => at('/pages_index/services/detail', { id }),
   tabMall: (key?: string) => at('/pages/mall/index', key === undefined ? undefined : { key }),
   tabService: () => at('/pages/service/index'),
-  tort: () => at('/pages_index/tort/index'),
+  tort: (id?: Id) => at('/pages_index/tort/index', id === undefined ? undefined : { id }),
 } satisfies Record<string, (...args: never[]) => PageLocation>
 
 export type LocationName = keyof typeof locations

@@ -47,17 +47,33 @@ export const PayType = {
 } as const
 export type PayType = (typeof PayType)[keyof typeof PayType]
 
+/** A delivery address of the user's address book. */
 export interface UserAddress {
   id?: number
   consignee_name: string
   consignee_mobile: string
   zip_code?: string
+  /** Region codes of the province, the city and the area. */
+  province_code?: string
+  city_code?: string
+  area_code?: string
+  /** Names of those regions, filled by the server. */
   province_name: string
   city_name: string
   area_name: string
   full_address: string
+  /** 1 or 0 in answers. */
   is_default?: number
 }
+
+/** A province, a city or an area. */
+export interface Region {
+  code: string
+  name: string
+}
+
+export type RegionLevel = 'province' | 'city' | 'area'
+
 
 export interface OrderCoupon {
   money: string
@@ -161,6 +177,9 @@ export interface UserCoupon {
 /** 1 usable for the order, 2 not usable. */
 export type CouponTab = 1 | 2
 
+/** The coupon list's tabs: 1 available, 2 used, 3 expired. */
+export type CouponStatus = 1 | 2 | 3
+
 export interface OrderCouponsAnswer {
   data: UserCoupon[]
 }
@@ -215,4 +234,31 @@ export interface PayResult {
   code: string
   /** WeChat Pay parameters: a JSON text from the app, a record for the mini-program. */
   result?: string | Record<string, unknown>
+}
+
+/** What a paid order's material completion sends. */
+export interface MaterialForm {
+  realname: string
+  idcard_no: string
+  email: string
+  /** The chosen address's id, or "" for none. */
+  address_id: number | ''
+  order_number: string
+  /** The attachments' file ids, in list order. */
+  file_id: (number | string)[]
+}
+
+/** One attachment of the material completion. */
+export interface OrderAttachment {
+  fileId: number | string
+  name: string
+  type: 'image' | 'file'
+  /** The file's preview link. */
+  url: string
+}
+
+/** A file stored by the material upload. */
+export interface StoredMaterialFile {
+  fileId: number | string
+  name: string
 }

@@ -83,3 +83,18 @@ export interface BuyServiceResult {
   /** Number of the new order. */
   code: string
 }
+
+/** A supporting service of a landing page, as /frontend/supporting-service/type answers it. */
+export interface SupportingService {
+  model: { id: number; title?: string; module?: number }
+  /** Service-type key -> chip text. */
+  prices: Record<string, { title: string }>
+  firstTypeKey: ServiceKey | null
+}
+
+/** A lawyer of the legal-aid page. */
+export interface Lawyer {
+  avatarFiles: { url: string }[]
+  lawyer_name: string
+  profile: string
+}

@@ -180,6 +180,7 @@ describe('the cart', () => {
 
   it('adds the listing, shows the new count and lets the indicator go a second later', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true })
+    db.cart = db.cart.filter((line) => line.user_id !== 1)
     await openBoutique()
     expect(badge()).toBe('0')
     await button('加入购物车')!.trigger('click')

@@ -76,6 +76,8 @@ function offerTerms(terms: LicenseTermPrice[]) {
 
 describe('the open-licence detail', () => {
   it('shows the listing\'s price text, region, terms in answer order and the fixed explanation', async () => {
+    // An empty cart, so that the badge shows 0.
+    db.cart = db.cart.filter((line) => line.user_id !== 1)
     await openLicense()
     expect(price()).toBe('￥ 8万起')
     expect(view().text()).toContain('许可地域：' + listing().areaName)

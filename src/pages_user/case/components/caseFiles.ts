@@ -2,13 +2,13 @@
 // the links that carry the login token, and the groups of the official documents.
 import { apiBaseUrl } from '@/config/settings'
 import type { CaseDetail, FinalizedFile, OfficialFile, OfficialTextNames } from '@/types/case'
-import { readStorage } from '@/utils/storage'
+import { filePreviewLink, PICTURE_EXTENSIONS, storedToken } from '@/utils/filePreview'
 import pdfIcon from '@/pages_index/static/images/case/pdf.svg'
 import docxIcon from '@/pages_index/static/images/case/docx.svg'
 import xlsIcon from '@/pages_index/static/images/case/xls.svg'
 import imageIcon from '@/pages_index/static/images/case/image.svg'
 
-export const PICTURE_EXTENSIONS: readonly string[] = ['png', 'jpg', 'jpeg', 'bmp', 'gif', 'webp', 'svg', 'tiff']
+export { PICTURE_EXTENSIONS }
 
 const icons: Record<string, string> = {
   pdf: pdfIcon,
@@ -30,20 +30,13 @@ export const sheetEntry = (extension: string) => (isPicture(extension) ? '查看
 /** Kilobytes with two decimals: 1536 bytes read "1.50KB". */
 export const sizeText = (bytes: number) => `${(Number(bytes) / 1024).toFixed(2)}KB`
 
-/** The stored login token, read when a link is built (at the tap), never kept. */
-function token(): string {
-  const value = readStorage('token')
-  return typeof value === 'string' ? value : ''
-}
-
 export function finalizedFileLink(file: Pick<FinalizedFile, 'id' | 'data_id'>): string {
-  const query = new URLSearchParams({ fileId: String(file.id), dataId: String(file.data_id), 'Y-Token': token() })
+  const query = new URLSearchParams({ fileId: String(file.id), dataId: String(file.data_id), 'Y-Token': storedToken() })
   return `${apiBaseUrl}/member/file/workflowPreview?${query.toString()}`
 }
 
 export function officialFileLink(file: Pick<OfficialFile, 'fileId'>): string {
-  const query = new URLSearchParams({ fileId: String(file.fileId), 'Y-Token': token() })
-  return `${apiBaseUrl}/member/file/preview?${query.toString()}`
+  return filePreviewLink(file.fileId)
 }
 
 export interface OfficialGroup {
