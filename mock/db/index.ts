@@ -6,6 +6,7 @@ import { objectStoreBaseUrl } from '@/config/settings'
 import type { SearchLogEntry } from '@/types/search'
 import { seedArticles, seedNotices, type DemoArticle } from './articles'
 import type { CollectEntry } from './collects'
+import { seedCollects, seedPatentCollects } from './favouriteSeeds'
 import { seedPasswords } from './logins'
 import { seedBoutiques, seedPatentListings, seedTrademarks } from './listings'
 import { seedCases } from './cases'
@@ -105,9 +106,9 @@ function seed() {
     /** Payment orders handed to WeChat Pay and Alipay. */
     payments: [] as DemoPayment[],
     cart: [] as CartLine[],
-    collects: [] as CollectEntry[],
+    collects: seedCollects({ boutiques, patents, trademarks }),
     /** Patents of the database kept as favourites, newest first. */
-    patentCollects: [] as PatentCollectEntry[],
+    patentCollects: seedPatentCollects(),
     /** Image searches of the users, the similar-design searches of patents among them. */
     imageSearches: seedImageSearches(),
     /** Files the users uploaded, and their ordinary patent listings. */
@@ -117,7 +118,7 @@ function seed() {
     contracts: seedContracts(now),
     feedback: seedFeedback(),
     /** Last id given out, per table. */
-    lastIds: { order: lastOrderId, orderLine: lastOrderId, cart: 0, payment: 0, collect: 0, patentCollect: 0, imageSearch: 9100 } as Record<string, number>,
+    lastIds: { order: lastOrderId, orderLine: lastOrderId, cart: 0, payment: 0, collect: 100, patentCollect: 100, imageSearch: 9100 } as Record<string, number>,
   }
 }
 

@@ -8,7 +8,9 @@ import type {
   ListingRef,
   OpenLicenseDetail,
   PatentListing,
+  PatentListingDetail,
   PurchaseResult,
+  TrademarkDetail,
   TrademarkListing,
 } from '@/types/listing'
 import type {
@@ -69,4 +71,34 @@ export function buyBoutique(body: { dataId: number | string }): Promise<Purchase
 
 export function buyOpenLicense(body: { dataId: number | string; priceId: number }): Promise<PurchaseResult> {
   return http.post<PurchaseResult>('/member/order/buyOpenLicense', body)
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value)
+
+/** A patent-supermarket listing; an answer without one is the request's failure. */
+export async function getPatentListingDetail(id: string): Promise<PatentListingDetail> {
+  const answer = await http.get<unknown>('/frontend/patent/get-detail', { params: { id } })
+  if (!isRecord(answer) || !isRecord(answer.patent)) throw new Error('no patent listing in the answer')
+  return { patent: answer.patent as unknown as PatentListing }
+}
+
+export function buyPatent(body: { dataId: number | string }): Promise<PurchaseResult> {
+  return http.post<PurchaseResult>('/member/order/buyPatent', { dataId: body.dataId, type: 1 })
+}
+
+/** A trademark listing with the user's favourite mark; an answer without one is the request's failure. */
+export async function getTrademarkDetail(id: string): Promise<TrademarkDetail> {
+  const answer = await http.get<unknown>('/frontend/trademark/get-detail', { params: { id, like: true } })
+  if (!isRecord(answer) || !isRecord(answer.detail)) throw new Error('no trademark in the answer')
+  return { detail: answer.detail as unknown as TrademarkListing }
+}
+
+/** Marks of the same type that are for sale; none when the answer holds no list. */
+export async function getSimilarTrademarks(params: { trademark_type: number | string }): Promise<TrademarkListing[]> {
+  const answer = await http.get<unknown>('/frontend/trademark/get-like', { params: { ...params } })
+  return Array.isArray(answer) ? (answer.filter(isRecord) as unknown as TrademarkListing[]) : []
+}
+
+export function buyTrademark(body: { dataId: number | string }): Promise<PurchaseResult> {
+  return http.post<PurchaseResult>('/member/trademark_order/buyTrademark', body)
 }
