@@ -43,6 +43,10 @@ export const locations = {
     at('/pages_index/search/results', params === undefined ? { query } : { query, params }),
   /** The image-search points packages. */
   picSearchPackages: (type?: number) => at('/pages_index/patent/buy', type === undefined ? undefined : { type }),
+  // Listing details and the favourites
+  boutiqueListing: (id: number | string) => at('/pages_index/boutique/detail', { id }),
+  openLicenseListing: (id: number | string) => at('/pages_index/openLicense/detail', { id }),
+  favourites: () => at('/pages_user/user/collect'),
 } satisfies Record<string, (...args: never[]) => PageLocation>
 
 export type LocationName = keyof typeof locations

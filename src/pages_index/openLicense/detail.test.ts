@@ -88,7 +88,7 @@ describe('the open-licence detail', () => {
       '交易流程',
       '专利开放许可所需材料',
     ])
-    expect(view().findAll('.license-flow__step')).toHaveLength(6)
+    expect(view().findAll('.trade-flow__step')).toHaveLength(6)
     expect(view().findAll('.action-bar button').map((button) => button.text())).toEqual(['客服', '0购物车', '收藏', '立即购买'])
     // The listing id is one path segment of the detail request.
     expect(detailPaths).toEqual([`/demo/www/open-license/${ID}.html`])
