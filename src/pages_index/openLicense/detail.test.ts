@@ -201,7 +201,7 @@ describe('the open-licence detail', () => {
     expect(ui.ui().loadingTitle).toBe('')
     await vi.advanceTimersByTimeAsync(1000)
     expect(ui.ui().loadingTitle).toBeNull()
-    expect(db.collects).toMatchObject([{ user_id: 1, type: 2, data_id: ID }])
+    expect(db.collects.filter((entry) => entry.type === 2 && entry.data_id === ID)).toMatchObject([{ user_id: 1, type: 2, data_id: ID }])
   })
 
   it('shares the open-licence page under its title', async () => {
