@@ -4,6 +4,7 @@
 import { computed, ref } from 'vue'
 import { getCartCount, addToCart } from '@/api/cart'
 import { toggleCollect } from '@/api/market'
+import { useBusy } from '@/composables/useBusy'
 import { useShare } from '@/composables/useShare'
 import { onLoad, onPageScroll, onShareAppMessage, onShareTimeline, onShow } from '@/platform/navigation'
 import { hideLoadingIndicator, showLoadingIndicator } from '@/platform/ui'
@@ -44,7 +45,9 @@ export function useListingDetail(options: ListingDetailOptions) {
   const auth = useAuthStore()
   const appStore = useAppStore()
   const { getShareAppMessageConfig } = useShare()
-  let buying = false
+  // A favourite switch, and a cart line or an order, ignore further taps while their request is out.
+  const favouriteTaps = useBusy()
+  const purchaseTaps = useBusy()
 
   function loadListing(): void {
     options.load(listingId.value).catch((error: unknown) => appLog('log', LOCATION, 'listing not loaded', String(error)))
@@ -63,7 +66,7 @@ export function useListingDetail(options: ListingDetailOptions) {
     }
   }
 
-  async function toggleFavourite(): Promise<void> {
+  const toggleFavourite = favouriteTaps.guard(async (): Promise<void> => {
     showLoadingIndicator()
     try {
       const { status } = await toggleCollect({ type: options.itemType, dataId: listingId.value })
@@ -74,9 +77,9 @@ export function useListingDetail(options: ListingDetailOptions) {
       return
     }
     hideLater(options.favouriteSettleDelay ?? 0)
-  }
+  })
 
-  async function addListingToCart(): Promise<void> {
+  const addListingToCart = purchaseTaps.guard(async (): Promise<void> => {
     showLoadingIndicator('正在加入购物车')
     try {
       await addToCart({ type: options.itemType, dataId: listingId.value })
@@ -87,12 +90,10 @@ export function useListingDetail(options: ListingDetailOptions) {
     }
     await refreshCartCount()
     hideLater(SETTLE_DELAY)
-  }
+  })
 
   /** Creates the order and opens its checkout; taps while an order is being created do nothing. */
-  async function buyListing(purchase: () => Promise<PurchaseResult>): Promise<void> {
-    if (buying) return
-    buying = true
+  const buyListing = purchaseTaps.guard(async (purchase: () => Promise<PurchaseResult>): Promise<void> => {
     showLoadingIndicator('正在生成订单')
     try {
       const { code } = await purchase()
@@ -101,10 +102,8 @@ export function useListingDetail(options: ListingDetailOptions) {
     } catch (error) {
       appLog('log', LOCATION, 'order not created', String(error))
       hideLoadingIndicator()
-    } finally {
-      buying = false
     }
-  }
+  })
 
   function shareListing(content: ShareMenuOptions): void {
     openShareMenu(content).catch((error: unknown) => appLog('log', LOCATION, 'share menu closed', String(error)))

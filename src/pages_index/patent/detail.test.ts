@@ -94,9 +94,10 @@ describe('the patent listing detail', () => {
     await vi.waitFor(() => expect(star().attributes('aria-pressed')).toBe('true'))
   })
 
-  it('switches the favourite by the answer and lets the indicator go a second later', async () => {
+  it('switches the favourite once per answer and lets the indicator go a second later', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true })
     await openListing(2001)
+    await star().trigger('click')
     await star().trigger('click')
     await vi.waitFor(() => expect(star().attributes('aria-pressed')).toBe('true'))
     expect(ui.ui().loadingTitle).not.toBeNull()

@@ -57,7 +57,7 @@ describe('the market tabs', () => {
     await openFavourites()
     await vi.waitFor(() => expect(marketTitles()).toHaveLength(10))
     expect(view().find('[aria-selected="true"]').text()).toBe('专利超市')
-    expect(marketTitles()[0]).toBe(titleOf(1, SEEDED_FAVOURITES.patent[0]))
+    expect(marketTitles()[0]).toBe(titleOf(1, SEEDED_FAVOURITES.patent[0]!))
     await reachBottom()
     await reachBottom()
     expect(marketTitles()).toEqual(SEEDED_FAVOURITES.patent.map((id) => titleOf(1, id)))
