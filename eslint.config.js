@@ -28,4 +28,21 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },
+  {
+    // The demo backend shares only types, config and utils with the app.
+    files: ['mock/**/*.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(@/|(\\.\\./)+src/)(pages[^/]*|components|composables)(/|$)',
+              message: 'The demo backend may import only types, config and utils of the app.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 )

@@ -48,7 +48,7 @@ test('a member request without a token leads once to the login page', async ({ p
     ),
   )
   expect(kinds).toEqual(['login', 'login', 'login'])
-  await expect(page.locator('.van-toast', { hasText: '登录状态已失效，请重新登录' })).toHaveCount(1)
+  await expect(page.locator('.van-toast', { hasText: '请先登录' })).toHaveCount(1)
 
   await expect(page).toHaveURL(/#\/pages\/login\/index/)
   await expect(page.getByText('欢迎登录~')).toBeVisible()

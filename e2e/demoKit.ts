@@ -82,3 +82,13 @@ export async function seedDemoState(page: Page, state: Record<string, unknown>):
     [DEMO_DB_KEY, JSON.stringify({ version: DEMO_DB_VERSION, state })] as const,
   )
 }
+
+/** The code of the demo SMS notice that the last code request brought; the notice is tapped away. */
+export async function readSmsCode(page: Page): Promise<string> {
+  const notice = page.locator('.demo-sms-notice__text')
+  await expect(notice).toContainText('验证码')
+  const code = /(\d{6})/.exec((await notice.textContent()) ?? '')?.[1]
+  expect(code).toBeTruthy()
+  await notice.tap()
+  return code!
+}

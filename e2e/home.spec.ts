@@ -72,8 +72,8 @@ test('a logged-in user signs in, sees the popup, and then opens the points page'
   const popup = page.locator('.sign-popup')
   await expect(popup).toBeVisible()
   await expect(popup).toContainText('+5积分')
-  // The demo user had signed in three days running: no day left to the prize wheel, never fewer.
-  await expect(popup.locator('.sign-popup__text')).toHaveText('恭喜您获得5积分,再签到0天可获得抽奖机会')
+  // The demo user had signed in three days running: no day left to the prize wheel, so no count.
+  await expect(popup.locator('.sign-popup__text')).toHaveText('恭喜您获得5积分')
   await expect(signControl(page)).toHaveText('已签到')
   await page.waitForFunction(() => [...document.querySelectorAll<HTMLImageElement>('.sign-popup, .sign-popup *')].length > 0)
   await page.waitForTimeout(300)

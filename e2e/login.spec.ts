@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
+import { readSmsCode } from './demoKit'
 
 const topPage = (page: Page) => page.locator('.page-frame:visible')
 
@@ -6,16 +7,6 @@ const topPage = (page: Page) => page.locator('.page-frame:visible')
 async function screenshot(page: Page, name: string) {
   await expect(page.locator('.van-toast:visible')).toHaveCount(0)
   await page.screenshot({ path: `test-results/screens/${name}.png` })
-}
-
-/** The code of the demo SMS notice that the last code request brought. */
-async function readSmsCode(page: Page): Promise<string> {
-  const notice = page.locator('.demo-sms-notice__text')
-  await expect(notice).toContainText('验证码')
-  const code = /(\d{6})/.exec((await notice.textContent()) ?? '')?.[1]
-  expect(code).toBeTruthy()
-  await notice.tap()
-  return code!
 }
 
 async function storedToken(page: Page): Promise<unknown> {

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { DEMO_TOKEN, seedDemoState } from './demoKit'
+import { buy, demoPost, DEMO_TOKEN, openSignedIn, seedDemoState } from './demoKit'
 
 const topPage = (page: Page) => page.locator('.page-frame:visible')
 const reminder = (page: Page) => page.locator('.improve-modal')
@@ -45,8 +45,23 @@ test('a guest sees the login invitation; only the order entries open without a l
   await expect(topPage(page)).toHaveAttribute('data-page-path', 'pages/user/index')
 })
 
-test('a logged-in user sees profile, points and counts, and the reminder leads to the material completion page', async ({ page }) => {
+test('a newcomer logged in as the demo user sees the mine tab without the reminder', async ({ page }) => {
   await openMineTab(page, DEMO_TOKEN)
+  const mine = topPage(page)
+  await expect(mine.getByText('当前积分:1200')).toBeVisible()
+  await expect(mine.locator('.van-badge')).toHaveText(String((await countsOf(page)).unpaid))
+  await expect(reminder(page)).toBeHidden()
+  await mine.getByText('我的订单').tap()
+  await expect(topPage(page)).toHaveAttribute('data-page-path', 'pages_user/order/index')
+})
+
+test('a logged-in user sees profile, points and counts, and the reminder leads to the material completion page', async ({ page }) => {
+  // A service bought and paid lacks its materials until they are handed in.
+  await openSignedIn(page)
+  const code = await buy(page, '/member/service/buy', { serviceId: 1003, serviceType: 1, quantity: 1 })
+  await demoPost(page, '/member/user/savePayPassword', { oldPassword: 482906, password: '246810', affirmPassword: '246810' })
+  await demoPost(page, '/member/order/pay', { code, wxcode: '', paytype: 1, detailExtList: {}, wechatMethod: 'app', userCouponId: '', points: '', payPassWord: '246810' })
+  await openMineTab(page)
   const mine = topPage(page)
   await expect(mine.getByText('岚舟用户8000')).toBeVisible()
   await expect(mine.getByText('当前积分:1200')).toBeVisible()
@@ -57,7 +72,7 @@ test('a logged-in user sees profile, points and counts, and the reminder leads t
   await expect(mine.getByText('渠道商')).toBeVisible()
 
   await expect(reminder(page)).toBeVisible()
-  await expect(reminder(page)).toContainText(/您的订单：LZ\d{13}/)
+  await expect(reminder(page)).toContainText(`您的订单：${code}`)
   await expect(reminder(page)).toContainText('未提交资料，请立即提交资料')
   await expect(reminder(page).locator('.improve-modal__body')).toHaveCSS('background-image', /perfect-information/)
   await page.screenshot({ path: 'test-results/screens/mine-reminder.png' })

@@ -169,3 +169,37 @@ test('the mini-program pay page keeps its amount button after a refused request,
   await expect(page.locator('.van-toast', { hasText: '订单状态已变更，请刷新后重试' }).last()).toBeVisible()
   await expect(amountButton).toBeVisible()
 })
+
+test('the empty pay-password cells are framed and the current one is marked', async ({ page }) => {
+  await openSignedIn(page)
+  await openCheckout(page, await buyService(page, 1002))
+  await topPage(page).getByRole('radio', { name: '余额支付' }).tap()
+  await footer(page).getByRole('button', { name: '立即付款' }).tap()
+  const dialog = page.locator('.pay-password')
+  await dialog.getByRole('button', { name: '请先设置支付密码' }).tap()
+  const cells = dialog.locator('.van-password-input__item')
+  await expect(cells).toHaveCount(6)
+  await expect(cells.first()).toHaveClass(/van-password-input__item--focus/)
+  // Every cell stands out from the white dialog by a border a user can see (at least 3:1).
+  const frames = await cells.evaluateAll((items) =>
+    items.map((item) => {
+      const style = getComputedStyle(item)
+      return { width: parseFloat(style.borderTopWidth), colour: style.borderTopColor }
+    }),
+  )
+  const luminance = (colour: string) => {
+    const [r, g, b] = (colour.match(/\d+/g) ?? []).slice(0, 3).map((part) => {
+      const value = Number(part) / 255
+      return value <= 0.03928 ? value / 12.92 : ((value + 0.055) / 1.055) ** 2.4
+    })
+    return 0.2126 * (r ?? 1) + 0.7152 * (g ?? 1) + 0.0722 * (b ?? 1)
+  }
+  for (const frame of frames) {
+    expect(frame.width).toBeGreaterThanOrEqual(1)
+    expect(1.05 / (luminance(frame.colour) + 0.05)).toBeGreaterThanOrEqual(3)
+  }
+  expect(frames[0]?.colour).not.toBe(frames[1]?.colour)
+  await shot(page, 'pay-password-empty-cells')
+  await typeDigits(page, '13')
+  await expect(cells.nth(2)).toHaveClass(/van-password-input__item--focus/)
+})

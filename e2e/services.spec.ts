@@ -88,6 +88,30 @@ test('a patent service is priced by its choices and quantity', async ({ page }) 
   expect(errors).toEqual([])
 })
 
+test('after the certificate preview is closed, buying and coming back shows the defaults again', async ({ page }) => {
+  const errors = watchErrors(page)
+  await openApp(page, './#/pages_index/services/detail?id=1001&type=patent', DEMO_TOKEN)
+  await expect(priceLine(page)).toHaveText('￥4800(含代理费、官费和手续费)')
+  await topPage(page).getByRole('button', { name: '加急代理' }).tap()
+  await topPage(page).locator('.van-stepper__plus').tap()
+  await expect(priceLine(page)).toContainText('￥13600')
+
+  await topPage(page).getByRole('button', { name: '查看专利证书' }).tap()
+  await expect(page.locator('.van-image-preview')).toBeVisible()
+  await page.locator('.van-image-preview').tap()
+  await expect(page.locator('.van-image-preview')).toBeHidden()
+  await expect(chosenChips(page)).toHaveText(['加急代理', '不减缴'])
+
+  await topPage(page).getByRole('button', { name: '立即办理' }).tap()
+  await expect(topPage(page)).toHaveAttribute('data-page-path', 'pages_user/order/checkout')
+  await page.goBack()
+  await expect(topPage(page)).toHaveAttribute('data-page-path', 'pages_index/services/detail')
+  await expect(priceLine(page)).toHaveText('￥4800(含代理费、官费和手续费)')
+  await expect(chosenChips(page)).toHaveText(['标准代理', '不减缴'])
+  await expect(topPage(page).locator('.van-stepper__input')).toHaveValue('1')
+  expect(errors).toEqual([])
+})
+
 test('a trademark service starts on the type of its card and buying it opens the checkout', async ({ page }) => {
   const errors = watchErrors(page)
   await openApp(page, './#/pages/service/index', DEMO_TOKEN)
@@ -129,7 +153,7 @@ test('a visitor sees negotiable prices and is asked to log in on buying', async 
   await openApp(page, './#/pages_index/services/detail?id=3&type=trademark&typeId=')
   await expect(priceLine(page)).toHaveText('￥面议')
   await topPage(page).getByRole('button', { name: '立即办理' }).tap()
-  await expect(page.locator('.van-toast', { hasText: '登录状态已失效，请重新登录' })).toBeVisible()
+  await expect(page.locator('.van-toast', { hasText: '请先登录' })).toBeVisible()
   await expect(topPage(page)).toHaveAttribute('data-page-path', 'pages/login/index')
 })
 

@@ -39,6 +39,7 @@ declare module 'vue' {
     Screen: typeof import('./components/Screen.vue')['default']
     ShareNavBar: typeof import('./components/ShareNavBar.vue')['default']
     ShareSheetHost: typeof import('./components/ShareSheetHost.vue')['default']
+    SixDigitInput: typeof import('./components/SixDigitInput.vue')['default']
     TabStrip: typeof import('./components/TabStrip.vue')['default']
     TradeFlow: typeof import('./components/listingDetail/TradeFlow.vue')['default']
     VanActionSheet: typeof import('vant/es')['ActionSheet']

@@ -1,16 +1,7 @@
 // The market favourites of the demo users: one entry per user and listing, by `ItemType`.
-import { db, nextId } from './index'
+import { db, nextId, type CollectEntry } from './index'
 
-export interface CollectEntry {
-  id: number
-  user_id: number
-  /** `ItemType` of the listing: 1 patent listing, 2 boutique package, 100 trademark. */
-  type: number
-  data_id: number
-  /** The listing's title when it was marked. */
-  data_title: string
-  created_at: number
-}
+export type { CollectEntry }
 
 const entryIndex = (userId: number, type: number, dataId: number) =>
   db.collects.findIndex((entry) => entry.user_id === userId && entry.type === type && entry.data_id === dataId)

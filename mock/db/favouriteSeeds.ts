@@ -1,8 +1,6 @@
 // The favourites the demo account starts with: market listings of every kind (open licences
 // among the packages, a trademark without its class) and patents of the search with every
 // legal-status tag, some without a picture. The second demo account has none.
-import type { CollectEntry } from './collects'
-import type { PatentCollectEntry } from './patentCollects'
 import { patents } from './patents'
 import { SEED_TIME } from './random'
 
@@ -16,7 +14,8 @@ export const SEEDED_FAVOURITES = {
   trademark: [3008, ...Array.from({ length: 11 }, (_, index) => 3024 + index)],
 } as const
 
-export function seedCollects(listings: { boutiques: Listing[]; patents: Listing[]; trademarks: Listing[] }): CollectEntry[] {
+// The rows take the shape of the database's favourite tables (mock/db/index.ts).
+export function seedCollects(listings: { boutiques: Listing[]; patents: Listing[]; trademarks: Listing[] }) {
   let id = 0
   const entries = (type: number, ids: readonly number[], rows: Listing[]) =>
     ids.map((dataId, index) => ({
@@ -40,7 +39,7 @@ interface Listing {
 }
 
 /** 23 Chinese patents of the search, every legal status among them; newest first. */
-export function seedPatentCollects(): PatentCollectEntry[] {
+export function seedPatentCollects() {
   // Patents that the search pages' own journeys mark are left out.
   const kept = patents.filter((patent) => patent.country_code === 'CN' && !/电池|三元|高镍/.test(patent.title))
   const statuses = ['有效专利', '失效专利', '无效专利', '实质审查', '公开']

@@ -11,7 +11,9 @@ import { seedBoutiques, seedPatentListings, seedTrademarks } from './listings'
 import { seedCases } from './cases'
 import { seedCoupons } from './coupons'
 import { seedFeedback } from './feedback'
+import { seedBankCards, seedMovements } from './funds'
 import { seedImageSearches } from './imageSearches'
+import { seedInquiries } from './inquiries'
 import { licenseTermsOf } from './licenseTerms'
 import { seedOrders, type DemoPayment } from './orders'
 import { seedContracts } from './profit'
@@ -19,6 +21,29 @@ import { seedPublishedPatents, seedUploads } from './published'
 import { DAY, SEED_TIME } from './random'
 import { seedServices } from './services'
 import { DEMO_TOKEN, seedUsers, type DemoUser } from './users'
+
+/** A patent favourite of a demo user. */
+export interface PatentCollectEntry {
+  id: number
+  user_id: number
+  /** Publication number. */
+  patent_id: string
+  country_code: string
+  fd_patent_id: string
+  created_at: number
+}
+
+/** A market favourite of a demo user. */
+export interface CollectEntry {
+  id: number
+  user_id: number
+  /** `ItemType` of the listing: 1 patent listing, 2 boutique package, 100 trademark. */
+  type: number
+  data_id: number
+  /** The listing's title when it was marked. */
+  data_title: string
+  created_at: number
+}
 
 export { DEMO_PHONE, DEMO_TOKEN, type DemoUser } from './users'
 
@@ -68,6 +93,9 @@ function seed() {
   const now = Math.floor(Date.now() / 1000)
   const { orders, lastOrderId } = seedOrders({ services, boutiques, patents, trademarks, licenseTermsOf, now })
   const uploads = seedUploads()
+  const inquiries = seedInquiries()
+  const bankCards = seedBankCards(now)
+  const movements = seedMovements(now)
   return {
     users: seedUsers(yesterday),
     /** token -> user id */
@@ -104,9 +132,9 @@ function seed() {
     /** Payment orders handed to WeChat Pay and Alipay. */
     payments: [] as DemoPayment[],
     cart: [] as CartLine[],
-    collects: seedCollects({ boutiques, patents, trademarks }),
+    collects: seedCollects({ boutiques, patents, trademarks }) satisfies CollectEntry[] as CollectEntry[],
     /** Patents of the database kept as favourites, newest first. */
-    patentCollects: seedPatentCollects(),
+    patentCollects: seedPatentCollects() satisfies PatentCollectEntry[] as PatentCollectEntry[],
     /** Image searches of the users, the similar-design searches of patents among them. */
     imageSearches: seedImageSearches(),
     /** Files the users uploaded, and their ordinary patent listings. */
@@ -115,8 +143,24 @@ function seed() {
     cases: seedCases(orders.filter((order) => order.user_id === 1 && order.order_status === 4).map((order) => order.order_number)),
     contracts: seedContracts(now),
     feedback: seedFeedback(),
+    /** Purchase requests of every user (and of guests). */
+    inquiries,
+    /** The wallet: bound bank cards and money movements of every user. */
+    bankCards,
+    movements,
     /** Last id given out, per table. */
-    lastIds: { order: lastOrderId, orderLine: lastOrderId, cart: 0, payment: 0, collect: 100, patentCollect: 100, imageSearch: 9100 } as Record<string, number>,
+    lastIds: {
+      order: lastOrderId,
+      orderLine: lastOrderId,
+      cart: 0,
+      payment: 0,
+      collect: 100,
+      patentCollect: 100,
+      imageSearch: 9100,
+      bankCard: bankCards.length,
+      movement: movements.length,
+      inquiry: Math.max(...inquiries.map((row) => row.id)),
+    } as Record<string, number>,
   }
 }
 

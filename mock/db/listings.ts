@@ -155,8 +155,10 @@ export function seedBoutiques(): DemoBoutique[] {
       // An open licence costs what it is offered from.
       listing.minPrice = index % 12 === 5 ? 0 : random.int(1, 20) / 2
       listing.price = listing.minPrice
-      listing.price_name = priceName(listing.price)
-      Object.assign(listing, openLicenseOffer(id, listing.minPrice))
+      const offer = openLicenseOffer(id, listing.minPrice)
+      Object.assign(listing, offer)
+      // The list shows what the licence is offered from.
+      listing.price_name = offer.priceText
     }
     return listing
   })

@@ -218,12 +218,17 @@ export function trademarkLine(id: number, listing: DemoTrademark): OrderLine {
 const trademarkClassesOf = (count: number) =>
   ['第25类 服装鞋帽', '第35类 广告销售', '第9类 科学仪器', '第43类 餐饮住宿'].slice(0, count)
 
+/** The one line of a recharge order: the amount that goes into the wallet. */
+export function rechargeLine(id: number, amount: number): OrderLine {
+  return line(id, 40, '账户余额充值', amount)
+}
+
 /** Lines the demo only seeds (nothing in the demo buys them). */
 const seededLines: Record<string, (id: number) => OrderLine> = {
   trademarkService: (id) =>
     line(id, 5, '商标注册（多类别）', 2400, { dataInfo: { id: 1, extArr: { industry: trademarkClassesOf(3) } } }),
   membershipCard: (id) => line(id, 20, '岚舟阁年度', 1999),
-  recharge: (id) => line(id, 40, '账户余额充值', 500),
+  recharge: (id) => rechargeLine(id, 500),
   pictureSearch: (id) =>
     line(id, 50, '外观专利图片检索次数包（适用于外观设计专利图像检索）', 99, {
       price_name: '99.00',
@@ -373,6 +378,8 @@ export function seedOrders(sources: SeedSources): { orders: DemoOrder[]; lastOrd
     if (recipe.status === 4) {
       order.pay_time = createdAt + 600
       order.is_submitted = 1
+      // A newcomer meets no reminder; an order bought and paid in the demo still lacks its materials.
+      order.materialsComplete = true
     }
     writePayableName(order)
     return order

@@ -1,15 +1,7 @@
 // The patent favourites of the demo users: one entry per user and patent of the database.
-import { db, nextId } from './index'
+import { db, nextId, type PatentCollectEntry } from './index'
 
-export interface PatentCollectEntry {
-  id: number
-  user_id: number
-  /** Publication number. */
-  patent_id: string
-  country_code: string
-  fd_patent_id: string
-  created_at: number
-}
+export type { PatentCollectEntry }
 
 const entryIndex = (userId: number, patentId: string) => db.patentCollects.findIndex((entry) => entry.user_id === userId && entry.patent_id === patentId)
 

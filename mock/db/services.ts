@@ -206,6 +206,34 @@ const materials: Record<ServiceKind, ServiceMaterial[]> = {
   ],
 }
 
+/** Patent services that are no application: their own advantages and steps in place of the drafting text. */
+const ownSections: Record<number, { advantages: [string, string[]][]; procedure: [string, string][] }> = {
+  2005: {
+    advantages: [
+      ['到期提醒', ['年费缴纳期限专人跟踪', '滞纳期前多次短信提醒，避免专利失效']],
+      ['安全代缴', ['官方渠道缴费，票据可查', '多件专利统一管理，一次办结']],
+    ],
+    procedure: [
+      ['提交专利', '提供专利号与专利权人信息'],
+      ['核对年费', '顾问核对应缴年度、金额与减缴资格'],
+      ['代为缴纳', '通过官方渠道缴纳年费'],
+      ['寄送票据', '缴费完成后提供官方收据'],
+    ],
+  },
+  2006: {
+    advantages: [
+      ['维权有据', ['国家知识产权局出具的权威评价', '诉讼、许可与质押中证明专利稳定性']],
+      ['专业检索', ['资深代理师全面检索现有技术', '评价前预判结论，减少不确定']],
+    ],
+    procedure: [
+      ['提交请求', '提供专利号与专利权人或利害关系人材料'],
+      ['检索分析', '代理师检索对比文件，预判评价结论'],
+      ['递交请求', '向国家知识产权局提交评价报告请求'],
+      ['领取报告', '收到评价报告后寄送并解读结论'],
+    ],
+  },
+}
+
 /** The service's record as /service/{id}.html answers it. */
 export function serviceProduct(service: DemoService): ServiceProduct & { hasPrice: number; hasType: number } {
   const model: ServiceModel = {
@@ -214,8 +242,8 @@ export function serviceProduct(service: DemoService): ServiceProduct & { hasPric
     slogan: service.slogan,
     thumbnailFiles: [{ url: `${objectStoreBaseUrl}/mobile/service/thumb/${service.id}.png` }],
     seo_description: `${service.title}：${service.slogan}。岚舟阁知识产权全产业链服务平台为您专业办理。`,
-    advantageArr: advantages[service.kind].map(([title, items]) => ({ title, items })),
-    procedureArr: procedures[service.kind].map(([title, content]) => ({ title, content })),
+    advantageArr: (ownSections[service.id]?.advantages ?? advantages[service.kind]).map(([title, items]) => ({ title, items })),
+    procedureArr: (ownSections[service.id]?.procedure ?? procedures[service.kind]).map(([title, content]) => ({ title, content })),
   }
   if (!service.noMaterials) model.materialArr = materials[service.kind]
   return {

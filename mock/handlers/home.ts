@@ -2,6 +2,8 @@
 // pictures on the resource host.
 import { http, HttpResponse } from 'msw'
 import { resourceBaseUrl } from '@/config/settings'
+import { isOpenLicense } from '@/utils/openLicense'
+import type { DemoBoutique } from '../db/listings'
 import { homePicture } from '../db/homePictures'
 import { homeService } from '../db/services'
 import type { ServiceKind } from '../db/services'
@@ -23,13 +25,16 @@ function fixedPicture({ params }: { params: Record<string, string | readonly str
   return new HttpResponse(drawn, { headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' } })
 }
 
+const isHomeBoutique = (listing: DemoBoutique) => !isOpenLicense(listing) && listing.patents?.[0]?.patent_type_name === '发明专利'
+
 export const homeHandlers = [
   route('get', api('/frontend/home/get-data'), () =>
     ok({
       patentServiceList: hotServices('patent'),
       trademarkServiceList: hotServices('trademark'),
       copyrightServiceList: hotServices('copyright'),
-      boutiqueList: db.boutiques.slice(0, HOME_LIST_SIZE).map((listing) => ({
+      // The home card names its package an invention patent: packages led by one, no open licences.
+      boutiqueList: db.boutiques.filter(isHomeBoutique).slice(0, HOME_LIST_SIZE).map((listing) => ({
         id: listing.id,
         title: listing.title,
         thumbnailUrl: listing.thumbnailUrl,

@@ -4,8 +4,10 @@ import { cartHandlers } from './cart'
 import { caseHandlers } from './case'
 import { couponHandlers } from './coupon'
 import { feedbackHandlers } from './feedback'
+import { fundsHandlers } from './funds'
 import { homeHandlers } from './home'
 import { imageSearchHandlers } from './imageSearch'
+import { inquiryHandlers } from './inquiry'
 import { knowledgeHandlers } from './knowledge'
 import { marketHandlers } from './market'
 import { materialHandlers } from './material'
@@ -37,6 +39,8 @@ export const handlers: RequestHandler[] = [
   ...caseHandlers,
   ...profitHandlers,
   ...feedbackHandlers,
+  ...inquiryHandlers,
+  ...fundsHandlers,
   // Last: any other picture address gets a generated picture.
   ...mediaHandlers,
 ]

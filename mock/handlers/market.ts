@@ -22,7 +22,7 @@ import {
 } from '../db/listingOptions'
 import { DAY, SEED_TIME } from '../db/random'
 import type { PriceOptionMap } from '@/types/market'
-import { isOpenLicense } from '@/components/listingCards'
+import { isOpenLicense } from '@/utils/openLicense'
 import { ItemType } from '@/types/listing'
 import { api, bodyOf, currentUser, db, fail, memberRoute, ok, paginate, pagingOf, queryOf, route, www, type Query } from './respond'
 

@@ -45,10 +45,13 @@ export const materialHandlers = [
     if (paging instanceof Response) return paging
     const parentId = intOf(query.parentId, 0, 0)
     if (parentId === null) return fail('分类参数错误')
-    // With keywords the search covers the whole branch, not only the direct children.
+    // With keywords the search covers the whole branch, not only the direct children: a folder
+    // matches by its title or by a file it holds, as the box "搜索目录或文件" promises.
     const keywords = keywordOf(query.keywords)
+    const holdsMatch = (category: DemoMaterialCategory) =>
+      materialItems.some((item) => item.categoryId === category.id && item.title.toLowerCase().includes(keywords))
     const rows = keywords
-      ? descendants(parentId).filter((category) => category.title.toLowerCase().includes(keywords))
+      ? descendants(parentId).filter((category) => category.title.toLowerCase().includes(keywords) || holdsMatch(category))
       : materialCategories.filter((category) => category.parentId === parentId)
     const { rows: list, last_page, total } = paginate(rows, paging.page, paging.size)
     return ok({ list: list.map(publicCategory), page: { last_page, total, current_page: paging.page } })

@@ -35,6 +35,10 @@ function flowPicture(name: string): string {
   ].join('')
 }
 
+/** The badge behind a service step's number: a plain circle, so that the page's number stands alone. */
+const STEP_BADGE =
+  '<svg xmlns="http://www.w3.org/2000/svg" width="56" height="56" viewBox="0 0 56 56"><circle cx="28" cy="28" r="28" fill="#0084FF"/></svg>'
+
 /** The empty feedback history: a light tray with a speech bubble. */
 function emptyFeedbackPicture(): string {
   return [
@@ -80,14 +84,17 @@ export function demoPicture(path: string): string {
   if (path.endsWith('/mobile/setting/company-introduce.png')) return companyPicture()
   const flow = /\/icon_flow_(\w+)\.\w+$/.exec(path)
   if (flow) return flowPicture(flow[1] as string)
+  if (/\/procedure-no\.\w+$/.test(path)) return STEP_BADGE
   const colour = palette[hash(path) % palette.length] as string
   const label = labels.find(([pattern]) => pattern.test(path))?.[1] ?? '岚舟阁'
-  const number = /(\d+)(?:-\d+)?\.\w+$/.exec(path)?.[1] ?? ''
+  // A banner's dots sit on its lower part: its text keeps to the upper middle, without a number.
+  const banner = /\/banner\//.test(path)
+  const number = banner ? '' : (/(\d+)(?:-\d+)?\.\w+$/.exec(path)?.[1] ?? '')
   return [
     '<svg xmlns="http://www.w3.org/2000/svg" width="400" height="300" viewBox="0 0 400 300">',
     `<rect width="400" height="300" fill="${colour}"/>`,
     '<circle cx="330" cy="60" r="90" fill="#fff" fill-opacity="0.15"/>',
-    `<text x="200" y="160" font-size="40" text-anchor="middle" fill="#fff" font-family="sans-serif">${escapeXml(label)}</text>`,
+    `<text x="200" y="${banner ? 145 : 160}" font-size="40" text-anchor="middle" fill="#fff" font-family="sans-serif">${escapeXml(label)}</text>`,
     number ? `<text x="200" y="210" font-size="22" text-anchor="middle" fill="#fff" fill-opacity="0.8" font-family="sans-serif">No.${escapeXml(number)}</text>` : '',
     '</svg>',
   ].join('')

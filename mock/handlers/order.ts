@@ -24,6 +24,8 @@ import { applyPricing, priceOrder, type Pricing } from '../db/pricing'
 import { money } from '../db/random'
 import { enterpriseEmail, type DemoUser } from '../db/users'
 import { DEMO_PAYMENT_NOTICE_PATH } from '../payment'
+import { MovementType } from '../db/funds'
+import { recordMovement } from './funds'
 import { api, bodyOf, fail, intOf, memberRoute, ok, pagingOf, queryOf, route } from './respond'
 
 const payList = [
@@ -125,7 +127,10 @@ function markPaid(order: DemoOrder): void {
   if (user) {
     user.points = Math.max(user.points - order.points, 0)
     // A recharge order puts its amount into the wallet.
-    if (order.order_type === 40) user.account_balance = money(Number(user.account_balance) + Number(order.total_amount))
+    if (order.order_type === 40) {
+      user.account_balance = money(Number(user.account_balance) + Number(order.total_amount))
+      recordMovement(user.id, MovementType.INCOME, '充值', '账户余额充值', order.total_amount)
+    }
   }
   const coupon = db.coupons.find((entry) => entry.id === order.userCouponId)
   if (coupon) coupon.status = 1
@@ -296,6 +301,7 @@ export const orderHandlers = [
         if (Number(user.account_balance) < payable) return fail('账户余额不足')
         submit(order, pricing, body.remarks, patentData)
         user.account_balance = money(Number(user.account_balance) - Number(order.total_payable_amount))
+        recordMovement(user.id, MovementType.EXPENSE, '订单支付', `余额支付订单${code}`, order.total_payable_amount)
         markPaid(order)
         return ok({ isPaid: 1, code })
       }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { deleteSearchLog, getPatentImage, getSearchLog, patentSearch } from '@/api/patent'
-import { createPatentSearchQuery } from '@/pages_index/search/components/searchQuery'
+import { createPatentSearchQuery } from '@/utils/patentSearchQuery'
 import type { PatentSearchQuery } from '@/types/patent'
 import { signInAsDemoUser, useDemoBackend, useRequestTestSetup } from '../../tests/demoBackend'
 import { db } from '../db'

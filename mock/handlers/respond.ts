@@ -21,8 +21,10 @@ export function fail(message: string, code = REFUSED_CODE, data: unknown = null)
   return HttpResponse.json({ code, message, data, msg: '' })
 }
 
-export function invalidLogin(): Response {
-  return fail('登录状态已失效，请重新登录', INVALID_LOGIN_CODE)
+/** The invalid-login answer: a guest is asked to log in, a stale or unknown token to log in again. */
+export function invalidLogin(request: Request): Response {
+  const token = request.headers.get('Y-Token') ?? ''
+  return fail(token === '' ? '请先登录' : '登录状态已失效，请重新登录', INVALID_LOGIN_CODE)
 }
 
 /** The user of the request's Y-Token, or undefined. */
@@ -32,7 +34,7 @@ export function currentUser(request: Request): DemoUser | undefined {
 
 /** The signed-in user, or the invalid-login answer to send back. */
 export function requireUser(request: Request): DemoUser | Response {
-  return currentUser(request) ?? invalidLogin()
+  return currentUser(request) ?? invalidLogin(request)
 }
 
 export type Query = Record<string, string>

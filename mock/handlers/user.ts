@@ -3,15 +3,16 @@
 import { dayText, issueToken, saveDb } from '../db'
 import { DEMO_PHONE, enterpriseEmail, memberConstants, type DemoUser } from '../db/users'
 import { hashPassword, newDemoUser, passwordMatches } from '../db/logins'
+import { LOTTERY_SIGN_DAYS, SIGN_IN_POINTS } from '@/utils/signIn'
 import { sendSms } from '../sms'
 import { api, bodyOf, db, fail, memberRoute, ok, route, www } from './respond'
 
 const SMS_CODE_TYPES = [1002, 1003, 1111]
 const LOGIN_CODE_TYPE = 1003
+const PAY_PASSWORD_CODE_TYPE = 1002
 /** Same rule as the app's reset form. */
 const NEW_PASSWORD_PATTERN = /^(?![0-9]+$)(?![a-zA-Z]+$)[0-9A-Za-z]+\S{5,12}$/
 const SMS_CODE_LIFETIME = 5 * 60 * 1000
-const SIGN_IN_POINTS = 10
 
 const isMobile = (value: unknown): value is string => typeof value === 'string' && /^1[3-9]\d{9}$/.test(value)
 const isSixDigits = (value: unknown) => /^\d{6}$/.test(String(value ?? ''))
@@ -20,10 +21,11 @@ const text = (value: unknown) => (typeof value === 'string' || typeof value === 
 const userByPhone = (phone: string) => db.users.find((user) => user.phone === phone)
 
 /**
- * Uses up the SMS code sent to `phone` for `codeType` (null: a code asked for without a
- * type); the refusal message, or null when the code is right and still valid.
+ * Checks the SMS code sent to `phone` for `codeType` (null: a code asked for without a
+ * type) and uses it up unless `keep`; the refusal message, or null when the code is right
+ * and still valid.
  */
-function useSmsCode(phone: string, code: string, codeType: number | null): string | null {
+export function checkSmsCode(phone: string, code: string, codeType: number | null, keep = false): string | null {
   const sent = db.smsCodes[phone]
   if (!code) return '请输入验证码'
   if (!sent || sent.code_type !== codeType) return '请先获取验证码'
@@ -32,8 +34,19 @@ function useSmsCode(phone: string, code: string, codeType: number | null): strin
     return '验证码已过期，请重新获取'
   }
   if (sent.code !== code) return '验证码错误'
-  delete db.smsCodes[phone]
+  if (!keep) delete db.smsCodes[phone]
   return null
+}
+
+const useSmsCode = (phone: string, code: string, codeType: number | null) => checkSmsCode(phone, code, codeType)
+
+/** Sends a new code to `phone` through the demo gateway; the answer carries it too. */
+export function issueSmsCode(phone: string, codeType: number | null): Response {
+  const code = String(Math.floor(100000 + Math.random() * 900000))
+  db.smsCodes[phone] = { code, code_type: codeType, expiresAt: Date.now() + SMS_CODE_LIFETIME }
+  sendSms({ phone, text: `【岚舟阁】您的验证码为${code}，5分钟内有效，请勿泄露给他人。` })
+  // The demo has no SMS gateway: the code also comes back in the answer.
+  return ok({ code })
 }
 
 /** The one-tap service's result for the demo number: "demo-onetap-X" with "demo-openid-X". */
@@ -70,11 +83,7 @@ export const userHandlers = [
     if (!isMobile(body.phone)) return fail('请输入正确的手机号')
     const codeType = body.code_type === undefined || body.code_type === '' ? null : Number(body.code_type)
     if (codeType !== null && !SMS_CODE_TYPES.includes(codeType)) return fail('验证码类型错误')
-    const code = String(Math.floor(100000 + Math.random() * 900000))
-    db.smsCodes[body.phone] = { code, code_type: codeType, expiresAt: Date.now() + SMS_CODE_LIFETIME }
-    sendSms({ phone: body.phone, text: `【岚舟阁】您的验证码为${code}，5分钟内有效，请勿泄露给他人。` })
-    // The demo has no SMS gateway: the code also comes back in the answer.
-    return ok({ code })
+    return issueSmsCode(body.phone, codeType)
   }),
 
   route('post', www('/codeLogin'), async ({ request }) => {
@@ -159,6 +168,35 @@ export const userHandlers = [
     return ok()
   }),
 
+  memberRoute('post', '/member/user/payPass', async ({ request, user }) => {
+    const body = await bodyOf(request)
+    if (body instanceof Response) return body
+    if (!user.payPassword) return fail('请先设置支付密码')
+    if (String(body.password ?? '') !== user.payPassword) return fail('支付密码错误')
+    return ok()
+  }),
+
+  // The reset's first step: the code stays valid for the reset itself.
+  memberRoute('post', '/member/user/checkCode', async ({ request, user }) => {
+    const body = await bodyOf(request)
+    if (body instanceof Response) return body
+    if (text(body.phone) !== user.phone) return fail('手机号与当前账号不符')
+    if (Number(body.code_type) !== PAY_PASSWORD_CODE_TYPE) return fail('验证码类型错误')
+    const refusal = checkSmsCode(user.phone, text(body.code), PAY_PASSWORD_CODE_TYPE, true)
+    return refusal ? fail(refusal) : ok()
+  }),
+
+  memberRoute('post', '/member/user/retrievePayPassword', async ({ request, user }) => {
+    const body = await bodyOf(request)
+    if (body instanceof Response) return body
+    if (text(body.phone) !== user.phone) return fail('手机号与当前账号不符')
+    if (!isSixDigits(body.newPassword)) return fail('支付密码须为6位数字')
+    const refusal = useSmsCode(user.phone, text(body.code), PAY_PASSWORD_CODE_TYPE)
+    if (refusal) return fail(refusal)
+    user.payPassword = String(body.newPassword)
+    return ok()
+  }),
+
   memberRoute('get', '/member/userPoint/info', ({ user }) => ok({ points: user.points })),
 
   memberRoute('get', '/member/user/signIn', ({ user }) => {
@@ -168,6 +206,8 @@ export const userHandlers = [
     user.signDay = user.lastSignDate === yesterday ? user.signDay + 1 : 1
     user.lastSignDate = today
     user.points += SIGN_IN_POINTS
+    // Every third day of a run earns a spin of the prize wheel.
+    if (user.signDay % LOTTERY_SIGN_DAYS === 0) user.lotteryChances += 1
     saveDb()
     return ok({ points: SIGN_IN_POINTS })
   }),

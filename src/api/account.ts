@@ -1,11 +1,19 @@
 // The member's real-name verification state and the counts of the mine tab.
 import { http } from '@/utils/http'
+import { countAnswer, recordAnswer } from '@/utils/answer'
 import type { OrderCount, RealNameStatus } from '@/types/account'
 
-export function getRealNameStatus(): Promise<RealNameStatus> {
-  return http.get<RealNameStatus>('/member/reality/info')
+export async function getRealNameStatus(): Promise<RealNameStatus> {
+  return recordAnswer<RealNameStatus>(await http.get('/member/reality/info'), ['auditStatus'])
 }
 
-export function getOrderCount(): Promise<OrderCount> {
-  return http.get<OrderCount>('/member/order/count')
+/** A count the answer lacks reads as 0. */
+export async function getOrderCount(): Promise<OrderCount> {
+  const answer = recordAnswer<Record<keyof OrderCount, unknown>>(await http.get('/member/order/count'))
+  return {
+    all: countAnswer(answer.all),
+    unpaid: countAnswer(answer.unpaid),
+    completed: countAnswer(answer.completed),
+    availableCouponCount: countAnswer(answer.availableCouponCount),
+  }
 }

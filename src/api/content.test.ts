@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest'
+import { db } from '~mock/db'
+import { isOpenLicense } from '@/utils/openLicense'
 import { useDemoBackend, signInAsDemoUser, useRequestTestSetup } from '../../tests/demoBackend'
 import { addToCart, getCartCount } from './cart'
 import { getBannerList, getHomeData } from './home'
@@ -18,6 +20,23 @@ describe('home and banners', () => {
     expect(home.trademarkServiceList.every((service) => typeof service.service_type === 'number')).toBe(true)
     expect(home.boutiqueList[0]).toHaveProperty('thumbnailUrl')
     expect(home.newsList[0]?.thumbnailFiles[0]?.url).toMatch(/^http/)
+  })
+
+  it('lists on the home tab six packages led by an invention patent and none under an open licence', async () => {
+    const home = await getHomeData()
+    const packages = home.boutiqueList.map((item) => db.boutiques.find((listing) => listing.id === item.id)!)
+    expect(packages).toHaveLength(6)
+    expect(packages.map((listing) => [isOpenLicense(listing), listing.patents?.[0]?.patent_type_name])).toEqual(
+      Array(6).fill([false, '发明专利']),
+    )
+    expect(home.boutiqueList.map((item) => item.price_name)).toEqual(packages.map((listing) => listing.price_name))
+  })
+
+  it('names an open licence by its offer price', () => {
+    const licences = db.boutiques.filter(isOpenLicense)
+    expect(licences.length).toBeGreaterThan(0)
+    expect(licences.map((listing) => listing.price_name)).toEqual(licences.map((listing) => listing.priceText))
+    expect(licences.map((listing) => listing.price_name)).toContain('免费')
   })
 
   it('gives the banner of the position asked for', async () => {
@@ -81,7 +100,9 @@ describe('boutique list', () => {
     expect(list.length).toBeGreaterThan(0)
     expect(list.every((listing) => listing.title.includes('石墨烯'))).toBe(true)
     const cheap = await getBoutiqueList({ ...boutiqueQuery, page: 1, price: '10-0_200000', perPage: 50 })
-    expect(cheap.list.every((listing) => listing.price_name !== '面议' && parseFloat(listing.price_name) <= 20)).toBe(true)
+    // An open licence is named by its offer: "免费" or "5万起".
+    const amount = (name: string) => (name === '免费' ? 0 : parseFloat(name))
+    expect(cheap.list.every((listing) => listing.price_name !== '面议' && amount(listing.price_name) <= 20)).toBe(true)
   })
 })
 

@@ -1,5 +1,6 @@
 // Patent and trademark knowledge articles.
 import { http } from '@/utils/http'
+import { articleAnswer } from '@/utils/answer'
 import type { DataPage } from '@/types/common'
 import type { ArticleAnswer, KnowledgeArticle } from '@/types/article'
 
@@ -17,6 +18,6 @@ export function getTrademarkKnowledgeList(params: KnowledgeListQuery): Promise<D
   return http.get<DataPage<KnowledgeArticle>>('/frontend/knowledge/get-trademark-list', { params: { ...params } })
 }
 
-export function getKnowledgeDetail(params: { id: number | string }): Promise<ArticleAnswer> {
-  return http.get<ArticleAnswer>('/frontend/knowledge/get-detail', { params: { ...params } })
+export async function getKnowledgeDetail(params: { id: number | string }): Promise<ArticleAnswer> {
+  return articleAnswer(await http.get('/frontend/knowledge/get-detail', { params: { ...params } }))
 }

@@ -1,5 +1,6 @@
 // Market listings, their filter options, details, favourites and purchases.
 import { http } from '@/utils/http'
+import { listAnswer, recordAnswer } from '@/utils/answer'
 import type { ListPage } from '@/types/common'
 import type {
   BoutiqueDetail,
@@ -35,28 +36,29 @@ export function getTrademarkList(params: TrademarkListQuery): Promise<ListPage<T
 }
 
 /** Sources, statuses, patent types and price ranges of the boutique and patent lists (default host). */
-export function getBoutiqueScreen(): Promise<BoutiqueScreen> {
-  return http.get<BoutiqueScreen>('/boutique/screen')
+export async function getBoutiqueScreen(): Promise<BoutiqueScreen> {
+  return recordAnswer<BoutiqueScreen>(await http.get('/boutique/screen'))
 }
 
-export function getPatentScreen(): Promise<PatentScreen> {
-  return http.get<PatentScreen>('/frontend/patent/get-screen')
+export async function getPatentScreen(): Promise<PatentScreen> {
+  return recordAnswer<PatentScreen>(await http.get('/frontend/patent/get-screen'))
 }
 
 /** The trademark options; with {industry} the hot words are those of that category. */
-export function getTrademarkOptions(params?: { industry: number | string }): Promise<TrademarkOptions> {
-  return http.get<TrademarkOptions>('/frontend/trademark/get-screen', params ? { params: { ...params } } : {})
+export async function getTrademarkOptions(params?: { industry: number | string }): Promise<TrademarkOptions> {
+  return recordAnswer<TrademarkOptions>(await http.get('/frontend/trademark/get-screen', params ? { params: { ...params } } : {}))
 }
 
-export function getBoutiqueDetail(id: string): Promise<BoutiqueDetail> {
-  return http.get<BoutiqueDetail>('/frontend/boutique/get-detail', { params: { id } })
+export async function getBoutiqueDetail(id: string): Promise<BoutiqueDetail> {
+  const answer = recordAnswer<BoutiqueDetail>(await http.get('/frontend/boutique/get-detail', { params: { id } }), ['boutique'])
+  return { ...answer, boutique: recordAnswer(answer.boutique) }
 }
 
 /** The open licence with its terms (default host); the id is one path segment. */
 export async function getOpenLicenseDetail(id: string): Promise<OpenLicenseDetail> {
-  const answer = await http.get<OpenLicenseDetail>(`/open-license/${encodeURIComponent(id)}.html`)
+  const answer = recordAnswer<OpenLicenseDetail>(await http.get(`/open-license/${encodeURIComponent(id)}.html`), ['model'])
   // An answer without terms offers none.
-  return { ...answer, licensePrice: Array.isArray(answer.licensePrice) ? answer.licensePrice : [] }
+  return { ...answer, model: recordAnswer(answer.model), licensePrice: listAnswer(answer.licensePrice) }
 }
 
 /** Switches the listing's favourite; the server decides which way and answers where it stands. */
@@ -65,12 +67,13 @@ export async function toggleCollect(body: ListingRef): Promise<CollectToggleResu
   return { status: Number(answer?.status) }
 }
 
-export function buyBoutique(body: { dataId: number | string }): Promise<PurchaseResult> {
-  return http.post<PurchaseResult>('/member/order/buyBoutique', body)
+/** A purchase answer without the order's number created no order the app can open. */
+export async function buyBoutique(body: { dataId: number | string }): Promise<PurchaseResult> {
+  return recordAnswer<PurchaseResult>(await http.post('/member/order/buyBoutique', body), ['code'])
 }
 
-export function buyOpenLicense(body: { dataId: number | string; priceId: number }): Promise<PurchaseResult> {
-  return http.post<PurchaseResult>('/member/order/buyOpenLicense', body)
+export async function buyOpenLicense(body: { dataId: number | string; priceId: number }): Promise<PurchaseResult> {
+  return recordAnswer<PurchaseResult>(await http.post('/member/order/buyOpenLicense', body), ['code'])
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value)

@@ -29,6 +29,14 @@ describe('material library of the demo backend', () => {
     expect((await getMaterialCategoryList({ page: 1, parentId: 8, keywords: '模板' })).list).toEqual([])
   })
 
+  it.each([
+    ['a file title', '权利要求书', 0, ['申请文件模板']],
+    ['a file outside the branch', '权利要求书', 8, []],
+  ])('finds the folder that holds %s', async (_name, keywords, parentId, titles) => {
+    const found = await getMaterialCategoryList({ page: 1, parentId, keywords })
+    expect(found.list.map((row) => row.title)).toEqual(titles)
+  })
+
   it('lists the documents of a category with their real file sizes', async () => {
     const policy = await getMaterialList({ page: 3, categoryId: 15 })
     expect(policy.page.last_page).toBe(3)
@@ -48,6 +56,6 @@ describe('material library of the demo backend', () => {
     await expect(requestMaterialDownload(open.id)).resolves.toBeUndefined()
     await expect(requestMaterialDownload(refused.id)).rejects.toMatchObject({ kind: 'code' })
     await expect(requestMaterialDownload(99999)).rejects.toMatchObject({ kind: 'code' })
-    expect(toasts()).toEqual(['登录状态已失效，请重新登录', '该资料暂未开放下载', '资料不存在'])
+    expect(toasts()).toEqual(['请先登录', '该资料暂未开放下载', '资料不存在'])
   })
 })

@@ -1,5 +1,6 @@
 // News articles: the paged list and one article with its neighbours.
 import { http } from '@/utils/http'
+import { articleAnswer } from '@/utils/answer'
 import type { ListPage } from '@/types/common'
 import type { ArticleAnswer, NewsArticle, NewsListQuery } from '@/types/article'
 
@@ -13,6 +14,6 @@ export async function getNewsList(params: NewsListQuery): Promise<ListPage<NewsA
   return { ...answer, list: Array.isArray(answer.list) ? answer.list.map(narrowNewsArticle) : [] }
 }
 
-export function getNewsDetail(params: { id: number | string }): Promise<ArticleAnswer> {
-  return http.get<ArticleAnswer>('/frontend/news/get-detail', { params: { ...params } })
+export async function getNewsDetail(params: { id: number | string }): Promise<ArticleAnswer> {
+  return articleAnswer(await http.get('/frontend/news/get-detail', { params: { ...params } }))
 }

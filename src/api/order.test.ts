@@ -137,7 +137,7 @@ describe('coupons and re-pricing', () => {
   it.each([
     [{ points: 500, coupon: '知产服务满减券' }, { deductionAmount: '250.00', payableAmount: '4550.00', couponPrice: '200.00', pointsPrice: '50.00' }],
     [{ points: 1200, coupon: '' }, { deductionAmount: '120.00', payableAmount: '4680.00', couponPrice: '0.00', pointsPrice: '120.00' }],
-    [{ points: 0, coupon: '年终感恩券' }, { deductionAmount: '100.50', payableAmount: '4699.50', couponPrice: '100.50', pointsPrice: '0.00' }],
+    [{ points: 0, coupon: '年终感恩券' }, { deductionAmount: '100.00', payableAmount: '4700.00', couponPrice: '100.00', pointsPrice: '0.00' }],
   ])('prices %j as the server rules say', async ({ points, coupon }, result) => {
     signInAsDemoUser()
     const code = await buyInvention()
@@ -233,7 +233,11 @@ describe('payment', () => {
 
   it('names the paid order that lacks materials, and nothing once none does', async () => {
     signInAsDemoUser()
+    expect(await getIncompleteMaterial()).toBeNull()
+    const paid = db.orders.find((entry) => entry.user_id === 1 && entry.order_status === 4)!
+    paid.materialsComplete = false
     const order = await getIncompleteMaterial()
+    expect(order?.order_number).toBe(paid.order_number)
     expect(order?.order_status).toBe(4)
     for (const entry of db.orders) entry.materialsComplete = true
     expect(await getIncompleteMaterial()).toBeNull()

@@ -5,6 +5,7 @@ import { apiBaseUrl, ResultCode } from '@/config/settings'
 import { toast } from '@/platform/ui'
 import { appLog } from '@/utils/log'
 import { backendHeaders, http, isEmptyPayload, readEnvelope } from '@/utils/http'
+import { listAnswer, recordAnswer } from '@/utils/answer'
 import { startForcedRelogin } from '@/utils/http/relogin'
 import type {
   ConfirmOrderRequest,
@@ -32,16 +33,23 @@ export async function closeOrder(code: string): Promise<void> {
   await http.post('/member/order/close', { code })
 }
 
-export function getOrderDetail(code: string): Promise<OrderDetail> {
-  return http.get<OrderDetail>('/member/order/detail', { params: { code } })
+/** A detail without its order or the balance is no answer; lists it lacks read as empty. */
+export async function getOrderDetail(code: string): Promise<OrderDetail> {
+  const answer = recordAnswer<OrderDetail>(await http.get('/member/order/detail', { params: { code } }), ['order', 'accountBalance'])
+  return {
+    ...answer,
+    order: recordAnswer(answer.order),
+    detailList: listAnswer(answer.detailList),
+    payList: listAnswer(answer.payList),
+  }
 }
 
-export function payOrder(body: PayRequest): Promise<PayResult> {
-  return http.post<PayResult>(PAY_PATH, body)
+export async function payOrder(body: PayRequest): Promise<PayResult> {
+  return recordAnswer<PayResult>(await http.post(PAY_PATH, body))
 }
 
-export function confirmOrder(body: ConfirmOrderRequest): Promise<RepricingResult> {
-  return http.post<RepricingResult>('/member/order/confirm', body)
+export async function confirmOrder(body: ConfirmOrderRequest): Promise<RepricingResult> {
+  return recordAnswer<RepricingResult>(await http.post('/member/order/confirm', body))
 }
 
 /** The paid order that still lacks its materials, or null when there is none. */

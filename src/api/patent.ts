@@ -1,5 +1,6 @@
 // Patent search requests; they are sent to the API host by flag.
 import { http } from '@/utils/http'
+import { articleAnswer, recordAnswer } from '@/utils/answer'
 import type { SearchLogPage, SearchLogQuery } from '@/types/search'
 import type {
   HelpArticleAnswer,
@@ -30,8 +31,8 @@ export function deleteSearchLog(keywords: string): Promise<unknown> {
 }
 
 /** One page of hits; the whole query is the body. */
-export function patentSearch(query: PatentSearchQuery): Promise<PatentSearchAnswer> {
-  return http.post<PatentSearchAnswer>('/patent/patentSearch', query, { custom: apiHost })
+export async function patentSearch(query: PatentSearchQuery): Promise<PatentSearchAnswer> {
+  return recordAnswer<PatentSearchAnswer>(await http.post('/patent/patentSearch', query, { custom: apiHost }))
 }
 
 /** The picture of a patent: its url, or an empty list when it has none. */
@@ -46,8 +47,8 @@ export function patentImageUrl(answer: PatentImageAnswer): string {
 }
 
 /** A help article of the search page. */
-export function getHelpDetail(id: string): Promise<HelpArticleAnswer> {
-  return http.get<HelpArticleAnswer>('/frontend/help/get-detail', { params: { id } })
+export async function getHelpDetail(id: string): Promise<HelpArticleAnswer> {
+  return articleAnswer(await http.get('/frontend/help/get-detail', { params: { id } }))
 }
 
 // ---- the patent detail ----

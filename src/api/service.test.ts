@@ -53,6 +53,19 @@ describe('getServiceProduct', () => {
   })
 })
 
+describe('service descriptions of the demo', () => {
+  it.each([
+    [2005, '到期提醒'],
+    [2006, '维权有据'],
+    [1001, '专业撰写'],
+  ])('describes service %i by its own advantages and steps', async (id, firstAdvantage) => {
+    const { model } = await getServiceProduct(id)
+    expect(model.advantageArr?.[0]?.title).toBe(firstAdvantage)
+    const steps = (model.procedureArr ?? []).map((step) => step.title).join()
+    expect(steps.includes('撰写')).toBe(id === 1001)
+  })
+})
+
 describe('service prices and purchases', () => {
   it('prices for visitors too; members get the sign-up discount', async () => {
     expect(await getServicePrice({ serviceId: 1002, serviceType: 5, serviceType2: 1 })).toEqual({ price: '2000.00' })

@@ -1,5 +1,6 @@
 // The service catalogues, the service product record, prices and purchases of IP services.
 import { http } from '@/utils/http'
+import { recordAnswer } from '@/utils/answer'
 import type {
   BuyServiceRequest,
   BuyServiceResult,
@@ -24,15 +25,17 @@ export function getCopyrightServiceList(): Promise<CopyrightServiceCatalogue> {
 }
 
 /** The product record of one service; the id is the one path segment, so only a whole number. */
-export function getServiceProduct(id: number): Promise<ServiceProduct> {
-  if (!Number.isSafeInteger(id) || id < 0) return Promise.reject(new Error('service id is not a whole number'))
-  return http.get<ServiceProduct>(`/service/${id}.html`)
+export async function getServiceProduct(id: number): Promise<ServiceProduct> {
+  if (!Number.isSafeInteger(id) || id < 0) throw new Error('service id is not a whole number')
+  const answer = recordAnswer<ServiceProduct>(await http.get(`/service/${id}.html`), ['model'])
+  return { ...answer, model: recordAnswer(answer.model) }
 }
 
-export function getServicePrice(params: ServicePriceQuery): Promise<ServicePrice> {
-  return http.get<ServicePrice>('/member/service/getPrice', { params: { ...params } })
+export async function getServicePrice(params: ServicePriceQuery): Promise<ServicePrice> {
+  return recordAnswer<ServicePrice>(await http.get('/member/service/getPrice', { params: { ...params } }), ['price'])
 }
 
-export function buyService(body: BuyServiceRequest): Promise<BuyServiceResult> {
-  return http.post<BuyServiceResult>('/member/service/buy', body)
+/** An answer without the order's number created no order the app can open. */
+export async function buyService(body: BuyServiceRequest): Promise<BuyServiceResult> {
+  return recordAnswer<BuyServiceResult>(await http.post('/member/service/buy', body), ['code'])
 }

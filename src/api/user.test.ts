@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { writeStorage } from '@/utils/storage'
-import { db } from '~mock/db'
+import { dayText, db } from '~mock/db'
 import { DEMO_PASSWORD, hashPassword, seedPasswords } from '~mock/db/logins'
 import { useDemoBackend, signInAsDemoUser, useRequestTestSetup } from '../../tests/demoBackend'
 import {
@@ -39,7 +39,32 @@ describe('user requests', () => {
 
     expect(toasts()).toEqual(['今天已经签到过了'])
     expect(await getSignInfo()).toEqual({ ...before, isSign: 1, signDay: before.signDay + 1 })
-    expect((await getPointInfo()).points).toBe(points + 10)
+    expect((await getPointInfo()).points).toBe(points + 5)
+  })
+
+  it.each([
+    ['reaches the third day', 2, 1],
+    ['reaches the sixth day', 5, 1],
+    ['reaches the fourth day', 3, 0],
+    ['starts again after a gap', null, 0],
+  ])('a run that %s earns %i spins of the prize wheel', async (_name, runBefore, spins) => {
+    const user = db.users.find((entry) => entry.id === 1)!
+    user.lotteryChances = 0
+    user.signDay = runBefore ?? 8
+    user.lastSignDate = runBefore === null ? '2020-01-01' : dayText(new Date(Date.now() - 86400 * 1000))
+    signInAsDemoUser()
+    await dailySignIn()
+    expect(await getSignInfo()).toMatchObject({ signDay: runBefore === null ? 1 : runBefore + 1, canLottery: spins })
+    expect(user.lotteryChances).toBe(spins)
+  })
+
+  it.each([
+    ['a guest', null, '请先登录'],
+    ['an empty token', '', '请先登录'],
+    ['a stale token', 'stale-token', '登录状态已失效，请重新登录'],
+  ])('tells %s at a member request', async (_name, token, message) => {
+    if (token !== null) writeStorage('token', token)
+    await expect(getUserInfo()).rejects.toMatchObject({ kind: 'login', message })
   })
 
   it('sets a first pay password with the placeholder, then asks for the old one', async () => {

@@ -1,7 +1,9 @@
 // The logins and the password reset; the user's profile, pay password, points and daily
-// sign-in; the SMS code.
+// sign-in; the SMS code; checking and resetting the pay password.
 import { http } from '@/utils/http'
+import { isRecord, recordAnswer } from '@/utils/answer'
 import type {
+  CheckCodeRequest,
   InstantLoginAnswer,
   InstantLoginRequest,
   LoginAnswer,
@@ -9,6 +11,7 @@ import type {
   MemberInfo,
   PointsInfo,
   ResetPasswordForm,
+  RetrievePayPasswordRequest,
   SavePayPasswordRequest,
   SendCodeRequest,
   SignInfo,
@@ -18,8 +21,6 @@ import type {
 export async function sendCode(body: SendCodeRequest): Promise<void> {
   await http.post('/sendCode', body)
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null
 
 /** A login answer must carry a token; one without it is no login. */
 function loginAnswer(payload: unknown): LoginAnswer {
@@ -54,26 +55,43 @@ export async function forgetPassword(form: ResetPasswordForm): Promise<void> {
   await http.post('/forgetPassword', form)
 }
 
-export function getUserInfo(): Promise<UserInfo> {
-  return http.get<UserInfo>('/member/user/userInfo')
+export async function getUserInfo(): Promise<UserInfo> {
+  return recordAnswer<UserInfo>(await http.get('/member/user/userInfo'))
 }
 
-export function getMemberInfo(): Promise<MemberInfo> {
-  return http.get<MemberInfo>('/member/user/info')
+/** The profile and the option lists; an answer without either is no answer. */
+export async function getMemberInfo(): Promise<MemberInfo> {
+  const answer = recordAnswer<MemberInfo>(await http.get('/member/user/info'), ['userInfo', 'constants'])
+  return { ...answer, userInfo: recordAnswer(answer.userInfo), constants: recordAnswer(answer.constants) }
 }
 
 export async function savePayPassword(body: SavePayPasswordRequest): Promise<void> {
   await http.post('/member/user/savePayPassword', body)
 }
 
-export function getPointInfo(): Promise<PointsInfo> {
-  return http.get<PointsInfo>('/member/userPoint/info')
+/** Proves the current pay password (six digits as text) before it is changed. */
+export async function checkPayPassword(password: string): Promise<void> {
+  await http.post('/member/user/payPass', { password })
+}
+
+/** Checks an SMS code without using it up; the reset sends it again. */
+export async function checkCode(body: CheckCodeRequest): Promise<void> {
+  await http.post('/member/user/checkCode', body)
+}
+
+/** Sets a new pay password with the SMS code of the account's mobile number. */
+export async function retrievePayPassword(body: RetrievePayPasswordRequest): Promise<void> {
+  await http.post('/member/user/retrievePayPassword', body)
+}
+
+export async function getPointInfo(): Promise<PointsInfo> {
+  return recordAnswer<PointsInfo>(await http.get('/member/userPoint/info'), ['points'])
 }
 
 export async function dailySignIn(): Promise<void> {
   await http.get('/member/user/signIn')
 }
 
-export function getSignInfo(): Promise<SignInfo> {
-  return http.get<SignInfo>('/member/user/signInfo')
+export async function getSignInfo(): Promise<SignInfo> {
+  return recordAnswer<SignInfo>(await http.get('/member/user/signInfo'))
 }

@@ -1,10 +1,9 @@
 // What the listing cards (and the favourites' rows) show and where a tap leads.
 import type { BoutiqueListing, PatentListing } from '@/types/listing'
 
-/** `transfer_way` of a boutique package offered under an open licence. */
-export const OPEN_LICENSE_WAY = 5
+import { isOpenLicense } from '@/utils/openLicense'
 
-export const isOpenLicense = (listing: Pick<BoutiqueListing, 'transfer_way'>) => Number(listing.transfer_way) === OPEN_LICENSE_WAY
+export { isOpenLicense, OPEN_LICENSE_WAY } from '@/utils/openLicense'
 
 /**
  * The boutique price after "￥": an open licence shows "免费" for a `minPrice` of 0 and else

@@ -35,6 +35,7 @@ const paidOrder = () => db.orders.find((order) => order.user_id === 1 && order.o
 describe('materials reminder', () => {
   it('opens with the order that lacks materials, and closes once none does', async () => {
     signInAsDemoUser()
+    paidOrder().materialsComplete = false
     const { calls, reminder } = mountReminder()
     await reminder.runReminder()
     expect(calls).toEqual(['open'])

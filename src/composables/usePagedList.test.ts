@@ -24,6 +24,27 @@ function scriptedFetcher() {
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0))
 
 describe('usePagedList', () => {
+  it('joins later pages by its own merge, never page 1, and still drops a page answered after a refresh', async () => {
+    const { fetchPage, answer } = scriptedFetcher()
+    const merge = vi.fn((shown: string[], rows: string[]) => [...shown.slice(0, -1), shown.at(-1) + rows.join('')])
+    const paged = usePagedList(fetchPage, { merge })
+    const first = paged.refresh()
+    answer(0, ['a', 'b'], 3)
+    await first
+    const second = paged.loadMore()
+    answer(1, ['c', 'd'], 3)
+    await second
+    expect(paged.list.value).toEqual(['a', 'bcd'])
+
+    const stale = paged.loadMore()
+    const fresh = paged.refresh()
+    answer(2, ['x'], 3)
+    answer(3, ['e'], 3)
+    await Promise.all([stale, fresh])
+    expect(paged.list.value).toEqual(['e'])
+    expect(merge).toHaveBeenCalledTimes(1)
+  })
+
   it('replaces on page 1, appends later pages and ends at the last page', async () => {
     const { fetchPage, answer } = scriptedFetcher()
     const paged = usePagedList(fetchPage)

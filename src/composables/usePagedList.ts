@@ -1,5 +1,6 @@
 // One paged list: page 1 replaces the rows, later pages are appended, reaching the bottom
 // of the page asks the next one. The rules that keep the rows right live here, once:
+// - a later page is appended, or joined by the list's own `merge`;
 // - one load at a time (a second reach of the bottom while loading asks nothing);
 // - a refresh drops the answers of every load started before it;
 // - a page that failed is asked again next time, never skipped;
@@ -25,13 +26,22 @@ export interface PagedListOptions {
   loadingTitle?: string
 }
 
+export interface PagedListHooks<T> {
+  /** How a later page joins the rows shown (e.g. groups of the same month); appends by default. */
+  merge?: (shown: T[], rows: T[]) => T[]
+}
+
 function readAnswer<T>(answer: PageAnswer<T>): { rows: T[]; last: number } {
   const rows: unknown = 'list' in answer ? answer.list : answer.data
   const last: unknown = 'list' in answer ? answer.page?.last_page : answer.last_page
   return { rows: Array.isArray(rows) ? (rows as T[]) : [], last: Number(last) || 0 }
 }
 
-export function usePagedList<T>(fetchPage: (page: number) => Promise<PageAnswer<T>>, options: PagedListOptions = {}) {
+export function usePagedList<T>(
+  fetchPage: (page: number) => Promise<PageAnswer<T>>,
+  options: PagedListOptions & PagedListHooks<T> = {},
+) {
+  const merge = options.merge ?? ((shown: T[], rows: T[]) => [...shown, ...rows])
   const list = ref([]) as Ref<T[]>
   /** The last page loaded; 0 before the first answer and after a refresh. */
   const page = ref(0)
@@ -51,7 +61,7 @@ export function usePagedList<T>(fetchPage: (page: number) => Promise<PageAnswer<
       const answer = await fetchPage(target)
       if (started !== generation) return 'stale'
       const { rows, last } = readAnswer(answer)
-      list.value = target === 1 ? rows : [...list.value, ...rows]
+      list.value = target === 1 ? rows : merge(list.value, rows)
       page.value = target
       lastPage.value = last
       finished.value = target >= last

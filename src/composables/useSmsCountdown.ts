@@ -35,6 +35,8 @@ export function useSmsCountdown(seconds = SMS_COUNTDOWN_SECONDS) {
   }
 
   const buttonText = computed(() => (canSend.value ? '获取验证码' : `${secondsLeft.value}s后重新发送`))
+  /** The label in place of the link while the countdown runs: "请60秒后再试" down to "请01秒后再试". */
+  const waitLabel = computed(() => `请${String(secondsLeft.value).padStart(2, '0')}秒后再试`)
 
   /**
    * Asks for a code for `phone` with `send`; true when it was sent. A number that cannot
@@ -66,5 +68,5 @@ export function useSmsCountdown(seconds = SMS_COUNTDOWN_SECONDS) {
   if (usePage()) onUnload(stop)
   onScopeDispose(stop)
 
-  return { secondsLeft, canSend, buttonText, start, stop, requestCode }
+  return { secondsLeft, canSend, buttonText, waitLabel, start, stop, requestCode }
 }

@@ -66,6 +66,11 @@ export interface PreviewImageOptions {
     itemList: string[]
     success?: (result: { index: number; tapIndex: number }) => void
   }
+  /**
+   * The preview has closed. A phone's full-screen preview hides the page and shows it again
+   * before it reports this; the browser's preview is an overlay and shows nothing again.
+   */
+  onClose?: () => void
 }
 
 export interface MediaService {
@@ -171,12 +176,13 @@ function createBrowserMedia(): MediaService {
       bitmap.close()
       return info
     },
-    previewImage({ urls, current, longPressActions }) {
+    previewImage({ urls, current, longPressActions, onClose }) {
       const start = typeof current === 'string' ? Math.max(0, urls.indexOf(current)) : (current ?? 0)
       const options: ImagePreviewOptions & { onLongPress?: () => void } = {
         images: urls.map(localFileUrl),
         startPosition: start,
       }
+      if (onClose) options.onClose = onClose
       let index = start
       options.onChange = (next) => (index = next)
       if (longPressActions?.itemList.length) {
@@ -247,6 +253,10 @@ export function createMediaStandIn() {
     getImageInfo(src: string): Promise<ImageInfo> {
       const info = standIn.imageInfo.get(src)
       return info ? Promise.resolve({ ...info, path: src }) : Promise.reject(new Error('image not readable'))
+    },
+    /** Closes the last preview as its platform does: it reports the close. */
+    closePreview(): void {
+      standIn.previews.at(-1)?.onClose?.()
     },
     previewImage(options: PreviewImageOptions): void {
       standIn.previews.push(options)

@@ -47,6 +47,25 @@ export const locations = {
   boutiqueListing: (id: number | string) => at('/pages_index/boutique/detail', { id }),
   openLicenseListing: (id: number | string) => at('/pages_index/openLicense/detail', { id }),
   favourites: () => at('/pages_user/user/collect'),
+  // Purchase requests: the user's own, their forms, the market and its detail.
+  inquiryEdit: (id: number | string) => at('/pages_user/inquiry/detail', { id }),
+  inquiryMarketDetail: (id: number | string) => at('/pages_user/inquiry/list-detail', { id }),
+  inquiryPublish: () => at('/pages_user/inquiry/publish'),
+  /** The chat as the purchase-request market opens it: no query, its back leads home. */
+  plainCustomerService: () => at('/pages/common/kefu'),
+  // The pay password and the wallet.
+  addBankCard: () => at('/pages_user/user/funds/addBankCard'),
+  forgetPayPassword: () => at('/pages_user/user/forgetPayPassword'),
+  forgetPayPasswordSet: (code: string) => at('/pages_user/user/forgetPayPasswordSet', { code }),
+  fundsStatement: () => at('/pages_user/user/funds/detail'),
+  payPassword: () => at('/pages_user/user/payPassword'),
+  payPasswordAffirm: () => at('/pages_user/user/payPasswordAffirm'),
+  payPasswordSet: () => at('/pages_user/user/payPasswordSet'),
+  payPasswordSucceed: (type: number | string) => at('/pages_user/user/payPasswordSucceed', { type }),
+  payPasswordVerification: () => at('/pages_user/user/payPasswordVerification'),
+  recharge: () => at('/pages_user/user/funds/recharge'),
+  wallet: () => at('/pages_user/user/funds/index'),
+  withdraw: () => at('/pages_user/user/funds/withdraw'),
 } satisfies Record<string, (...args: never[]) => PageLocation>
 
 export type LocationName = keyof typeof locations

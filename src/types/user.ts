@@ -48,6 +48,7 @@ export const SmsCodeType = {
   LOGIN: 1003,
   FORGOT_PAY_PASSWORD: 1002,
   BIND_BANK_CARD: 1111,
+  WITHDRAW: 1010,
 } as const
 export type SmsCodeType = (typeof SmsCodeType)[keyof typeof SmsCodeType]
 
@@ -62,6 +63,19 @@ export interface SavePayPasswordRequest {
   oldPassword: string | number
   password: string
   affirmPassword: string
+}
+
+/** The SMS code of a pay-password reset, checked before the new pay password is typed. */
+export interface CheckCodeRequest {
+  phone: string
+  code: string
+  code_type: SmsCodeType
+}
+
+export interface RetrievePayPasswordRequest {
+  code: string
+  phone: string
+  newPassword: string
 }
 
 export interface PointsInfo {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { isNegotiable, priceText } from './price'
+import { isNegotiable, priceText, wholeYuanText } from './price'
 
 describe('price text', () => {
   it.each([
@@ -18,5 +18,16 @@ describe('price text', () => {
 
   it('does not take an empty or missing price for negotiable', () => {
     expect([undefined, null, '', 'abc'].map(isNegotiable)).toEqual([false, false, false, false])
+  })
+})
+
+describe('whole yuan of a coupon', () => {
+  it.each([
+    ['100.50', '100'],
+    ['50.00', '50'],
+    ['0.99', '0'],
+    ['20', '20'],
+  ])('shows %j as %j', (price, text) => {
+    expect(wholeYuanText(price)).toBe(text)
   })
 })

@@ -11,3 +11,8 @@ export function priceText(price: string | number | null | undefined): string {
   if (isNegotiable(price)) return '面议'
   return price === null || price === undefined ? '' : String(price)
 }
+
+/** A coupon's face value in whole yuan, as its card shows it: "100.50" -> "100". */
+export function wholeYuanText(price: string): string {
+  return price.split('.')[0] ?? price
+}

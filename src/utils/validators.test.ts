@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest'
-import { firstFailure, isEmailAddress, isMobileNumber, isSmsPhoneNumber, type RuleTable } from './validators'
+import {
+  firstFailure,
+  idCardNumberRule,
+  isBankPhoneNumber,
+  isEmailAddress,
+  isMobileNumber,
+  isSmsPhoneNumber,
+  type RuleTable,
+} from './validators'
 
 describe('phone number checks', () => {
   it.each([
@@ -65,5 +73,40 @@ describe('firstFailure', () => {
     expect(firstFailure(form, rules, ['note', 'phone'])).toBe('note letters')
     expect(firstFailure(form, rules, ['phone'])).toBe('phone wrong')
     expect(firstFailure(form, rules, [])).toBeNull()
+  })
+})
+
+describe('the ID-card number rule', () => {
+  it.each([
+    ['330106900307123', true],
+    ['330106199003071234', true],
+    ['33010619900307123X', true],
+    ['33010619900307123x', true],
+    ['3301061990030712', false],
+    ['33010619900307123', false],
+    ['3301061990030712345', false],
+    ['33010619900307123Y', false],
+    ['3301061990030712X4', false],
+    ['X30106199003071234', false],
+    ['330106 99003071234', false],
+    ['330106-99003071234', false],
+    [' 330106199003071234', false],
+    ['３３０１０６１９９００３０７１２３４', false],
+  ])('%j passes: %s', (value, passes) => {
+    expect(firstFailure({ id: value }, { id: [idCardNumberRule] })).toBe(passes ? null : '身份证号不合法')
+  })
+})
+
+describe('the bank phone number for a card code', () => {
+  it.each([
+    ['13800138000', true],
+    ['16600138000', true],
+    ['19900138000', true],
+    ['12000138000', false],
+    ['10000138000', false],
+    ['1380013800', false],
+    ['138001380001', false],
+  ])('%s may receive a code: %s', (phone, ok) => {
+    expect(isBankPhoneNumber(phone)).toBe(ok)
   })
 })

@@ -19,6 +19,21 @@ export function isSmsPhoneNumber(value: string): boolean {
   return /^1[345789]\d{9}$/.test(value)
 }
 
+/**
+ * A mainland ID-card number: 15 ASCII digits, 18 ASCII digits, or 17 digits and "X"/"x";
+ * nothing else, not even a blank.
+ */
+export function isIdCardNumber(value: string): boolean {
+  return /^(?:\d{15}|\d{17}[\dXx])$/.test(value)
+}
+
+/**
+ * The number the bank-card form sends an SMS code to: 11 digits, "1" and then 3 to 9.
+ */
+export function isBankPhoneNumber(value: string): boolean {
+  return /^1[3-9]\d{9}$/.test(value)
+}
+
 export interface Rule {
   message: string
   /** Fails on an empty (or white-space only) value. */
@@ -31,6 +46,9 @@ export interface Rule {
   min?: number
   max?: number
 }
+
+/** The ID-number rule of the bank-card and real-name forms. */
+export const idCardNumberRule: Rule = { message: '身份证号不合法', validator: isIdCardNumber }
 
 export type RuleTable<F> = { [K in keyof F]?: Rule[] }
 

@@ -168,7 +168,7 @@ describe('pictures of fresh items', () => {
 })
 
 describe('sign-in', () => {
-  it('signs in, opens the popup and shows the refreshed days left, never below 0', async () => {
+  it('signs in, opens the popup and, with no day left, leaves the days out', async () => {
     signInAsDemoUser()
     const timeline = recordTimeline()
     await openHome()
@@ -180,7 +180,7 @@ describe('sign-in', () => {
     await vi.waitFor(() => expect(signControl().textContent?.trim()).toBe('已签到'))
     expect(sent(timeline)).toEqual(['signIn', 'signInfo'])
     // The demo user had signed in three days running; the fourth day leaves no day to go.
-    expect(popupText()).toBe('+5积分恭喜您获得5积分,再签到0天可获得抽奖机会确认')
+    expect(popupText()).toBe('+5积分恭喜您获得5积分确认')
     expect(signControl().querySelector('img')?.getAttribute('src')).toMatch(/\/sign_in\.png$/)
 
     await tapButton('确认', document.querySelector('.sign-popup')!)
@@ -188,15 +188,17 @@ describe('sign-in', () => {
   })
 
   it.each([
-    [0, 3],
-    [1, 2],
-    [2, 1],
-  ])('after a sign-in with signDay %i says %i more days', async (signDay, daysLeft) => {
+    [0, '恭喜您获得5积分,再签到3天可获得抽奖机会'],
+    [1, '恭喜您获得5积分,再签到2天可获得抽奖机会'],
+    [2, '恭喜您获得5积分,再签到1天可获得抽奖机会'],
+    [3, '恭喜您获得5积分'],
+    [4, '恭喜您获得5积分'],
+  ])('after a sign-in with signDay %i says %s', async (signDay, sentence) => {
     signInAsDemoUser()
     await openHome()
     server.use(http.get(apiUrl(paths.signInfo), answer({ isSign: 1, signDay, canLottery: 0 })))
     signControl().click()
-    await vi.waitFor(() => expect(popupText()).toContain(`再签到${daysLeft}天`))
+    await vi.waitFor(() => expect(document.querySelector('.sign-popup__text')?.textContent?.trim()).toBe(sentence))
   })
 
   it('opens the points page without a request once signed in today', async () => {
@@ -227,7 +229,7 @@ describe('sign-in', () => {
     await openHome()
     signControl().click()
     await vi.waitFor(() => expect(stackRoutes().at(-1)).toBe('pages/login/index'), { timeout: 3000 })
-    expect(ui.toasts()).toEqual(['登录状态已失效，请重新登录'])
+    expect(ui.toasts()).toEqual(['请先登录'])
     expect(document.querySelector('.sign-popup')).toBeNull()
   })
 })

@@ -4,10 +4,12 @@ import { useAppStore } from '@/state/modules/app-store'
 import type { TradeType } from '@/types/listing'
 import type { ScreenOption } from '@/types/market'
 import { apiUrl, server, useDemoBackend, useRequestTestSetup, wwwUrl } from '../../../tests/demoBackend'
+import { failOnUncaught } from '../../../tests/uncaught'
 import { useTradeTab, type TradeTab } from './useTradeTab'
 
 useDemoBackend()
 const { toasts } = useRequestTestSetup()
+failOnUncaught()
 
 let seen: URL[] = []
 const record = ({ request }: { request: Request }) => {
@@ -304,6 +306,26 @@ describe('filter bar and panel', () => {
     expect(tab.currentPriceOptions.value).toEqual([])
     expect(tab.lists.boutique.list.value).toHaveLength(10)
     expect(toasts()).toEqual(['服务繁忙'])
+  })
+})
+
+describe('options answered without data', () => {
+  const ok = (data: unknown) => () => HttpResponse.json({ code: 200, message: '', msg: '', data })
+  it.each([
+    ['no data', null],
+    ['a record without its maps', { source: { 1: '高校' } }],
+  ])('with %s the options stay empty or partial and the listings still load', async (_name, data) => {
+    server.use(
+      http.get(wwwUrl('/boutique/screen'), ok(data)),
+      http.get(apiUrl('/frontend/patent/get-screen'), ok(data)),
+      http.get(apiUrl('/frontend/trademark/get-screen'), ok(data)),
+    )
+    const tab = await openTab('boutique')
+    expect(tab.options.sources.length).toBe(data ? 2 : 0)
+    expect(tab.options.patentPrices.length).toBeLessThanOrEqual(1)
+    expect(tab.options.trademarkPrices.length).toBeLessThanOrEqual(1)
+    expect(tab.lists.boutique.list.value).toHaveLength(10)
+    expect(toasts()).toEqual([])
   })
 })
 

@@ -160,27 +160,34 @@ export function useTradeTab(settings: TradeTabOptions = {}) {
     }
   }
 
+  // Each answer is applied inside its own try, so that a fault while applying it is that
+  // request's failure too and never an unhandled rejection.
+  async function loadPatentScreen(): Promise<void> {
+    try {
+      const answer = await getPatentScreen()
+      options.patentPrices = priceOptions(answer.price)
+      if (kind.value === 'patent') currentPriceOptions.value = [...options.patentPrices]
+    } catch {
+      // The options stay as they were.
+    }
+  }
+
+  async function loadBoutiqueScreen(): Promise<void> {
+    try {
+      const answer = await getBoutiqueScreen()
+      options.sources = labelOptions(answer.source)
+      options.patentStatuses = labelOptions(answer.status)
+      options.tradeStatuses = labelOptions(answer.trade)
+      options.patentTypes = labelOptions(answer.type)
+      options.boutiquePrices = priceOptions(answer.price)
+      if (kind.value === 'boutique') currentPriceOptions.value = [...options.boutiquePrices]
+    } catch {
+      // The options stay as they were.
+    }
+  }
+
   async function loadMarketOptions(): Promise<void> {
-    await Promise.all([
-      getPatentScreen().then(
-        (answer) => {
-          options.patentPrices = priceOptions(answer.price)
-          if (kind.value === 'patent') currentPriceOptions.value = [...options.patentPrices]
-        },
-        () => undefined,
-      ),
-      getBoutiqueScreen().then(
-        (answer) => {
-          options.sources = labelOptions(answer.source)
-          options.patentStatuses = labelOptions(answer.status)
-          options.tradeStatuses = labelOptions(answer.trade)
-          options.patentTypes = labelOptions(answer.type)
-          options.boutiquePrices = priceOptions(answer.price)
-          if (kind.value === 'boutique') currentPriceOptions.value = [...options.boutiquePrices]
-        },
-        () => undefined,
-      ),
-    ])
+    await Promise.all([loadPatentScreen(), loadBoutiqueScreen()])
   }
 
   async function loadBanner(): Promise<void> {

@@ -6,10 +6,12 @@ import { useAppStore } from '@/state/modules/app-store'
 import type { ServiceListItem } from '@/types/service'
 import { apiUrl, server, useDemoBackend, useRequestTestSetup } from '../../../tests/demoBackend'
 import { buttonByText, openServicePage, recordRequests, topPage } from '../../../tests/servicePageHarness'
+import { failOnUncaught } from '../../../tests/uncaught'
 
 useDemoBackend()
 const ui = useRequestTestSetup()
 const requests = recordRequests()
+failOnUncaught()
 
 const listPaths = {
   patent: '/frontend/service/get-list',
@@ -129,6 +131,24 @@ describe('the service tab', () => {
     await engine.switchTab('/pages/service/index')
     await vi.waitFor(() => expect(groupTitles()).toEqual(['专利申请', '战略咨询', '增值服务']))
     expect(listLoads()).toEqual(['patent', 'patent'])
+  })
+
+  it.each([
+    ['patent', 1, null],
+    ['patent', 1, { 1: [] }],
+    ['copyright', 3, []],
+    ['trademark', 2, { list: 1 }],
+  ] as const)('after an empty %s answer (category %i, %j) shows the empty picture and asks again on the next show', async (name, type, data) => {
+    server.use(http.get(apiUrl(listPaths[name]), answer(data), { once: true }))
+    const { engine } = await openServicePage('/pages/service/index', () => useAppStore().setState('serviceType', type))
+    await vi.waitFor(() => expect(listLoads()).toEqual([name]))
+    await vi.waitFor(() => expect(ui.ui().loadingTitle).toBeNull())
+    expect(topPage().querySelector('.service-tab__empty img')).not.toBeNull()
+
+    await engine.switchTab('/pages/index/index')
+    await engine.switchTab('/pages/service/index')
+    await vi.waitFor(() => expect(topPage().querySelector('.service-groups')).not.toBeNull())
+    expect(listLoads()).toEqual([name, name])
   })
 
   it('hides the copyright category while copyrightHide is set', async () => {

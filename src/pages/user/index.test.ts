@@ -7,10 +7,12 @@ import { db } from '~mock/db'
 import { setOrderStatus } from '~mock/db/orders'
 import { apiUrl, captureRequests, server, signInAsDemoUser, useDemoBackend, useRequestTestSetup } from '../../../tests/demoBackend'
 import { startAppAt, tapText, topRoute, topView, useAppHarness } from '../../../tests/appHarness'
+import { failOnUncaught } from '../../../tests/uncaught'
 
 useDemoBackend()
 useRequestTestSetup()
 useAppHarness()
+failOnUncaught()
 
 const MINE_REQUESTS = ['/member/user/userInfo', '/member/order/count', '/member/userPoint/info', '/member/order/incompleteMaterial', '/member/reality/info']
 const pathsOf = (requests: Request[]) => requests.map((request) => new URL(request.url).pathname.replace(/^\/demo\/api/, ''))
@@ -67,7 +69,10 @@ describe('mine tab for a logged-in user', () => {
   beforeEach(() => {
     db.orders
       .filter((order) => order.user_id === 1)
-      .forEach((order, index) => setOrderStatus(order, index === 0 ? 1 : index === 1 ? 4 : 6))
+      .forEach((order, index) => {
+        setOrderStatus(order, index === 0 ? 1 : index === 1 ? 4 : 6)
+        order.materialsComplete = index !== 1
+      })
     db.coupons.filter((coupon) => coupon.user_id === 1).forEach((coupon, index) => (coupon.status = index < 2 ? 0 : 1))
   })
 
@@ -145,6 +150,23 @@ describe('mine tab for a logged-in user', () => {
     await showAgain()
     expect(topView().textContent).toContain('岚舟用户8000')
     expect(topView().querySelector('.van-badge')?.textContent).toBe('1')
+  })
+
+  it.each([
+    ['with no data', null],
+    ['without the counts', { all: 3 }],
+  ])('answered %s shows the tab without a badge or a coupon number', async (_name, data) => {
+    signInAsDemoUser()
+    server.use(
+      ...MINE_REQUESTS.filter((path) => path !== '/member/order/incompleteMaterial').map((path) =>
+        http.get(apiUrl(path), () => HttpResponse.json({ code: 200, message: '', msg: '', data: path === '/member/order/count' ? data : null })),
+      ),
+    )
+    await openMineTab()
+    await showAgain()
+    expect(topView().textContent).toContain('我的订单')
+    expect(topView().querySelector('.van-badge')?.textContent ?? '').toBe('')
+    expect(topView().querySelector('.mine__coupons')).toBeNull()
   })
 
   it('reads the verification state at tap time: before the answer the result page, nothing submitted the choice', async () => {

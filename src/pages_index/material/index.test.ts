@@ -82,7 +82,8 @@ describe('category page', () => {
     })
     expect(openPages()[1]).toEqual({ route: 'pages_index/material/search', query: { id: '1', keywords: '申请' } })
     expect(found.map(queryOf)).toEqual([expect.objectContaining({ page: '1', limit: '20', parentId: '1', keywords: '申请' })])
-    expect(rows()).toEqual(['发明专利申请', '申请文件模板', '实用新型申请', '外观设计申请'])
+    // A folder matches by its title or by a file it holds.
+    expect(rows()).toEqual(['发明专利申请', '申请文件模板', '审查意见答复', '实用新型申请', '外观设计申请', '专利费用减缴'])
     expect(topView().querySelector('.van-search')).toBeNull()
   })
 

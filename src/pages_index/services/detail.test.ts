@@ -188,7 +188,8 @@ describe('the content of a service', () => {
 describe('buying a service', () => {
   it.each([
     ['id=3001&type=copyright', 2],
-    ['id=1004', 2],
+    ['id=1004', 1],
+    ['id=1004&type=Copyright', 1],
     ['id=1&type=trademark&typeId=2', 1],
     ['id=1001&type=patent', 1],
   ])('%s buys with data_service_type %i and opens the checkout of the new order', async (query, kind) => {
@@ -222,7 +223,7 @@ describe('buying a service', () => {
     try {
       await openProduct('id=1001&type=patent')
       page().querySelector<HTMLButtonElement>('.service-bar__buy')!.click()
-      await vi.waitFor(() => expect(ui.toasts()).toEqual(['登录状态已失效，请重新登录']))
+      await vi.waitFor(() => expect(ui.toasts()).toEqual(['请先登录']))
       await vi.advanceTimersByTimeAsync(1600)
       await vi.waitFor(() => expect(getCurrentPages().at(-1)?.route).toBe('pages/login/index'))
     } finally {
@@ -246,24 +247,21 @@ describe('buying a service', () => {
 describe('coming back to the page', () => {
   const quantity = () => page().querySelector<HTMLInputElement>('.van-stepper__input')?.value
 
-  it('keeps the choices after the picture preview and starts afresh after the checkout', async () => {
+  const productLoads = () => requests.filter((r) => r.path.endsWith('/service/1001.html')).length
+
+  /** The product with its own choices: the second type and two pieces. */
+  async function openChosen() {
     signInAsDemoUser()
-    const { engine } = await openProduct('id=1001&type=patent')
+    const opened = await openProduct('id=1001&type=patent')
     buttonByText(page(), '加急代理').click()
     page().querySelector<HTMLButtonElement>('.van-stepper__plus')!.click()
     await vi.waitFor(() => expect(priceLine()).toContain('￥13600'))
-
     page().querySelector<HTMLButtonElement>('.service-certificate')!.click()
-    expect(media.previews).toEqual([{ urls: [`${resourceBaseUrl}/mobile/service/cert/1001.png?ver=1`] }])
-    // The full-screen preview hides the page and shows it again when it closes.
-    engine.documentVisibility(false)
-    engine.documentVisibility(true)
-    await new Promise((resolve) => setTimeout(resolve, 20))
-    expect(quantity()).toBe('2')
-    expect(chosenChips()).toEqual(['加急代理', '不减缴'])
-    const productLoads = () => requests.filter((r) => r.path.endsWith('/service/1001.html')).length
-    expect(productLoads()).toBe(1)
+    expect(media.previews).toEqual([expect.objectContaining({ urls: [`${resourceBaseUrl}/mobile/service/cert/1001.png?ver=1`] })])
+    return opened
+  }
 
+  async function expectDefaultsAfterCheckout(engine: Awaited<ReturnType<typeof openChosen>>['engine']) {
     page().querySelector<HTMLButtonElement>('.service-bar__buy')!.click()
     await vi.waitFor(() => expect(getCurrentPages().at(-1)?.route).toBe('pages_user/order/checkout'))
     await engine.navigateBack()
@@ -271,6 +269,27 @@ describe('coming back to the page', () => {
     await vi.waitFor(() => expect(priceLine()).toContain('￥4800'))
     expect(quantity()).toBe('1')
     expect(chosenChips()).toEqual(['标准代理', '不减缴'])
+  }
+
+  it('on a phone keeps the choices after the full-screen preview and starts afresh after the checkout', async () => {
+    const { engine } = await openChosen()
+    // The full-screen preview hides the page and shows it again, then reports its close.
+    engine.documentVisibility(false)
+    engine.documentVisibility(true)
+    media.closePreview()
+    await new Promise((resolve) => setTimeout(resolve, 20))
+    expect(quantity()).toBe('2')
+    expect(chosenChips()).toEqual(['加急代理', '不减缴'])
+    expect(productLoads()).toBe(1)
+    await expectDefaultsAfterCheckout(engine)
+  })
+
+  it('in the browser, where the preview is an overlay, starts afresh after the checkout', async () => {
+    const { engine } = await openChosen()
+    media.closePreview()
+    await new Promise((resolve) => setTimeout(resolve, 20))
+    expect(quantity()).toBe('2')
+    await expectDefaultsAfterCheckout(engine)
   })
 })
 

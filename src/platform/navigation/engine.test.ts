@@ -1,4 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
+import { h } from 'vue'
+import { onPopupReopen } from 'vant/es/composables/on-popup-reopen'
 import type { PageEntry } from '@/config/pages'
 import { flush, mountNavigation, recordingPage } from '../../../tests/navigationHarness'
 import { getCurrentPages } from '.'
@@ -196,6 +198,36 @@ describe('page events of one page', () => {
     expect(page.refreshing.value).toBe(true)
     engine.stopPullDownRefresh()
     expect(page.refreshing.value).toBe(false)
+  })
+
+  it('restarts the self-measuring controls of a page when it is shown again, not while it stays on top', async () => {
+    const restarts: string[] = []
+    // A control as Vant's notice bar and carousel are: it restarts when its container opens again.
+    const control = {
+      setup() {
+        onPopupReopen(() => restarts.push('restart'))
+        return () => h('i')
+      },
+    }
+    const views = {
+      ...Object.fromEntries(table.map((p) => [p.path, recordingPage(p.path, [])])),
+      'tab/a': { setup: () => () => h('div', [h(control)]) },
+    }
+    const { engine, wrapper } = await mountNavigation(table, views)
+    cleanup = () => wrapper.unmount()
+    await engine.launch('/tab/a')
+    await flush()
+    expect(restarts).toEqual([])
+
+    await engine.navigateTo('/p/one')
+    await flush()
+    await engine.navigateBack()
+    await flush()
+    expect(restarts).toEqual(['restart'])
+    await engine.switchTab('/tab/b')
+    await engine.switchTab('/tab/a')
+    await flush()
+    expect(restarts).toEqual(['restart', 'restart'])
   })
 
   it('hides and shows the top page with the browser tab', async () => {

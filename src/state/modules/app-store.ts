@@ -49,5 +49,18 @@ export const useAppStore = defineStore('app-store', {
     setState<K extends AppStateKey>(key: K, value: AppState[K]): void {
       ;(this.$state as AppState)[key] = value
     },
+    /** The current pay password, once the server accepted it (pay-password change). */
+    setOldPassword(value: string): void {
+      this.oldPassword = value
+    },
+    /** The new pay password typed on the set page, read by the confirm page. */
+    setPayPassword(value: string): void {
+      this.payPassword = value
+    },
+    /** Forgets both pay passwords once the new one is saved. */
+    clearPayPasswords(): void {
+      this.oldPassword = ''
+      this.payPassword = ''
+    },
   },
 })

@@ -8,10 +8,12 @@ import type {
   PatentSort,
   ScreenParams,
   SearchParamsHandOver,
-  SeniorParams,
 } from '@/types/patent'
 import { formatDate } from '@/utils/formatDate'
+import { createPatentSearchQuery, createScreenParams, createSeniorParams, emptyDateRange } from '@/utils/patentSearchQuery'
 import { utcDaySeconds } from '@/utils/utcDay'
+
+export { createPatentSearchQuery, createScreenParams, createSeniorParams, emptyDateRange }
 
 export const RESULTS_PAGE = '/pages_index/search/results'
 export const SEARCH_PAGE = '/pages_index/search/index'
@@ -37,43 +39,6 @@ export const QUICK_RANGES = [
 ] as const
 
 const SORTS: readonly PatentSort[] = ['relation', 'applicationDate', '!applicationDate']
-
-export const emptyDateRange = (): ApplicationDateRange => ({ start_time: '', end_time: '' })
-
-export function createSeniorParams(): SeniorParams {
-  return {
-    patent_title: '',
-    applicationNumber: '',
-    patent_number: '',
-    applicant: '',
-    agency: '',
-    agent: '',
-    applicationDate: emptyDateRange(),
-    inventor: '',
-    description: '',
-    ipc: '',
-    applicantAddress: '',
-  }
-}
-
-export function createScreenParams(): ScreenParams {
-  return { inventor: '', applicationDate: emptyDateRange(), applicant: '', type: [], legalStatus: [] }
-}
-
-export function createPatentSearchQuery(): PatentSearchQuery {
-  return {
-    search_type: 1,
-    submit: 1,
-    page: 1,
-    limit: 10,
-    screen: 0,
-    ordinary_params: { keywords: '' },
-    senior_params: createSeniorParams(),
-    screen_params: createScreenParams(),
-    sort: 'relation',
-    seniorQ: '',
-  }
-}
 
 export function createAdvancedFormValues(): AdvancedFormValues {
   return {

@@ -116,8 +116,9 @@ describe('kind of service', () => {
     ['patent', 1, '/service/1001.html'],
     ['trademark', 1, '/trademark-service/1001.html?typeId=3'],
     ['copyright', 2, '/copyright-service/1001.html'],
-    ['', 2, '/copyright-service/1001.html'],
-    ['other', 2, '/copyright-service/1001.html'],
+    ['', 1, '/copyright-service/1001.html'],
+    ['other', 1, '/copyright-service/1001.html'],
+    ['Copyright', 1, '/copyright-service/1001.html'],
   ])('%j buys as %i and shares %s', (kind, bought, path) => {
     expect(dataServiceType(kind)).toBe(bought)
     expect(serviceSharePath(kind, 1001, 3)).toBe(path)

@@ -116,9 +116,9 @@ export function servicePriceText(price: unknown, quantity: number): string {
   return price === undefined || price === null ? '' : String(price)
 }
 
-/** The kind of service a purchase names: 1 for patent and trademark services, 2 otherwise. */
+/** The kind of service a purchase names: 2 for a copyright service only, 1 for every other kind, also none. */
 export function dataServiceType(kind: string): 1 | 2 {
-  return kind === 'patent' || kind === 'trademark' ? 1 : 2
+  return kind === 'copyright' ? 2 : 1
 }
 
 /** The service's page on the mobile web site; a page of unknown kind shares the copyright page. */

@@ -6,12 +6,14 @@ import { publicOrder } from '~mock/db/orders'
 import { PayType } from '@/types/order'
 import { apiUrl, captureRequests, server, signInAsDemoUser, useDemoBackend, useRequestTestSetup } from '../../../../tests/demoBackend'
 import { useTestScopes } from '../../../../tests/scope'
+import { failOnUncaught } from '../../../../tests/uncaught'
 import { countdownText, useCountdown } from './countdown'
 import { splitOrderCode, useCheckoutOrder } from './useCheckoutOrder'
 
 useDemoBackend()
 const { ui } = useRequestTestSetup()
 const run = useTestScopes()
+failOnUncaught()
 
 const seeded = (test: (order: DemoOrder) => boolean) => {
   const order = db.orders.find((entry) => entry.user_id === 1 && test(entry))
@@ -93,6 +95,22 @@ describe('loading the order', () => {
     expect(checkout.status.value).toBe(4)
     expect(ui().loadingTitle).toBeNull()
     expect(ui().toasts).toEqual(['系统繁忙'])
+  })
+
+  it.each([
+    ['no data', () => null],
+    ['no order', (detail: Record<string, unknown>) => ({ ...detail, order: null })],
+    ['no balance', ({ accountBalance: _balance, ...detail }: Record<string, unknown>) => detail],
+  ])('takes an answer with %s as a failed load', async (_name, reshape) => {
+    const order = seeded((entry) => entry.order_status === 4)
+    const checkout = await openCheckout(order.order_number)
+    const balance = checkout.walletBalance.value
+    const detail = { order: publicOrder({ ...order, order_status: 1 }, 0), detailList: [], accountBalance: '9.00', payList: [] }
+    server.use(http.get(apiUrl('/member/order/detail'), () => HttpResponse.json({ code: 200, message: '', msg: '', data: reshape(detail) })))
+    await checkout.loadOrder()
+    expect([checkout.status.value, checkout.walletBalance.value]).toEqual([4, balance])
+    expect(ui().loadingTitle).toBeNull()
+    expect(ui().toasts).toEqual([])
   })
 })
 

@@ -5,7 +5,7 @@ import { computed, ref } from 'vue'
 import { hideLoadingIndicator, showLoadingIndicator } from '@/platform/ui'
 import { closeOrder, getOrderDetail } from '@/api/order'
 import { getPointInfo, getUserInfo } from '@/api/user'
-import { OrderStatus, OrderType, PayType, type Order, type OrderLine, type PayMethodOption } from '@/types/order'
+import { OrderStatus, OrderType, PayType, type Order, type OrderDetail, type OrderLine, type PayMethodOption } from '@/types/order'
 import type { UserInfo } from '@/types/user'
 import { appLog } from '@/utils/log'
 import { useCountdown } from './countdown'
@@ -114,15 +114,16 @@ export function useCheckoutOrder() {
 
   async function loadOrder(): Promise<void> {
     showLoadingIndicator('正在加载')
-    let detail
     try {
-      detail = await getOrderDetail(orderNumber.value)
+      applyOrder(await getOrderDetail(orderNumber.value))
     } catch (error) {
-      hideLoadingIndicator()
       appLog('error', LOCATION, 'order not loaded', String(error))
-      return
+    } finally {
+      hideLoadingIndicator()
     }
-    hideLoadingIndicator()
+  }
+
+  function applyOrder(detail: OrderDetail): void {
     walletBalance.value = detail.accountBalance
     order.value = { ...emptyOrder(), ...detail.order, address_info: detail.order.address_info ?? {} }
     if (order.value.order_type === OrderType.WALLET_RECHARGE) {

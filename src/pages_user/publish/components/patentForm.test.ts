@@ -3,6 +3,35 @@ import { addGalleryPicture, newPatentListing, readBackPatentListing, removeGalle
 
 const file = (fileId: number) => ({ url: `https://oss/${fileId}.png`, fileId, name: `${fileId}.png` })
 
+describe('gallery ids stored as text or numbers', () => {
+  /** A stored listing whose gallery holds `gallery` while its tiles hold numbers. */
+  const storedWith = (gallery: Array<number | string>) =>
+    readBackPatentListing({ ...newPatentListing(), galleryFiles: [{ url: 'https://oss/501.png', id: 501 }, { url: 'https://oss/502.png', id: '502' }], gallery })
+
+  it.each([
+    ['text ids', ['501', '502'], ['502']],
+    ['number ids', [501, 502], [502]],
+    ['mixed and repeated', ['501', 501, '502', 502], ['502']],
+  ])('deleting the first tile of %s takes its id in every form', (_name, gallery, left) => {
+    const model = storedWith(gallery)
+    removeGalleryPicture(model, model.galleryFiles, 0)
+    expect(model.gallery).toEqual(left)
+    removeGalleryPicture(model, model.galleryFiles, 0)
+    expect(model.gallery).toEqual([])
+  })
+
+  it('keeps one entry per id in the server form, also when the same picture is uploaded again', () => {
+    const model = storedWith(['501', 501, '502'])
+    expect(model.gallery).toEqual(['501', '502'])
+    addGalleryPicture(model, model.galleryFiles, file(501))
+    addGalleryPicture(model, model.galleryFiles, file(502))
+    addGalleryPicture(model, model.galleryFiles, file(503))
+    addGalleryPicture(model, model.galleryFiles, file(503))
+    expect(model.gallery).toEqual(['501', '502', 503])
+    expect(model.galleryFiles.map((tile) => tile.id)).toEqual([501, '502', 503])
+  })
+})
+
 describe('gallery of the ordinary patent form', () => {
   it('keeps each id once in gallery, first occurrence first, and a removed tile takes every occurrence of its id', () => {
     const model = newPatentListing()

@@ -2,6 +2,7 @@
 // for editing and how its pictures are kept (tiles beside a list of their ids).
 import type { FieldRule, GalleryTile, PatentListingSubmission, UploadedFile } from '@/types/publish'
 import { utcDaySeconds } from '@/utils/utcDay'
+import { sameId, uniqueIds, withId, withoutId } from './ids'
 import { readBackPrice } from './price'
 import { contactPhoneRule, patentNumberRule, requiredRule } from './rules'
 
@@ -87,7 +88,7 @@ export function readBackPatentListing(stored: PatentListingSubmission): PatentLi
     ...stored,
     original_price: price,
     isNegotiation: negotiable,
-    gallery: Array.isArray(stored.gallery) ? stored.gallery : [],
+    gallery: Array.isArray(stored.gallery) ? uniqueIds(stored.gallery) : [],
     galleryFiles: Array.isArray(stored.galleryFiles) ? stored.galleryFiles : [],
   }
 }
@@ -97,14 +98,14 @@ export function applyDateOf(fulldate: string): number | '' {
   return utcDaySeconds(fulldate) ?? ''
 }
 
-/** An uploaded picture becomes a tile, and its id joins `gallery` once. */
+/** An uploaded picture becomes a tile, and its id joins `gallery` once; the same picture again adds nothing. */
 export function addGalleryPicture(model: PatentListingSubmission, tiles: GalleryTile[], file: UploadedFile): void {
-  tiles.push({ url: file.url, id: file.fileId })
-  model.gallery = [...new Set([...model.gallery, file.fileId])]
+  if (!tiles.some((tile) => sameId(tile.id, file.fileId))) tiles.push({ url: file.url, id: file.fileId })
+  model.gallery = withId(model.gallery, file.fileId)
 }
 
-/** The tile goes, and every occurrence of its id leaves `gallery`. */
+/** The tile goes, and every occurrence of its id, as number or text, leaves `gallery`. */
 export function removeGalleryPicture(model: PatentListingSubmission, tiles: GalleryTile[], index: number): void {
   const [removed] = tiles.splice(index, 1)
-  if (removed) model.gallery = model.gallery.filter((id) => id !== removed.id)
+  if (removed) model.gallery = withoutId(model.gallery, removed.id)
 }

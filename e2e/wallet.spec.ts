@@ -1,0 +1,330 @@
+import { expect, test, type Page } from '@playwright/test'
+import { buy, demoPost, noLoadingIndicator, openSignedIn, orderDetail, seedDemoState, shot, topPage, watchErrors } from './demoKit'
+
+const SECOND_USER_TOKEN = 'demo-token-second-user'
+
+/** Signs in as 13900139000 (pay password 246810, no bank card) before the app starts. */
+async function openAsSecondUser(page: Page, hash = ''): Promise<void> {
+  await seedDemoState(page, { orders: [], sessions: { [SECOND_USER_TOKEN]: 2 } })
+  await page.addInitScript((value) => window.localStorage.setItem('lzg:token', JSON.stringify(value)), SECOND_USER_TOKEN)
+  await page.goto('./' + hash)
+  await page.locator('.page-frame').first().waitFor()
+  await page.waitForFunction(() => Boolean(window.demoKit) && navigator.serviceWorker.controller !== null)
+}
+
+/** Taps digits on the number keyboard that is up. */
+async function typeDigits(page: Page, digits: string): Promise<void> {
+  const keyboard = page.locator('.van-number-keyboard:visible')
+  for (const digit of digits) await keyboard.getByRole('button', { name: digit, exact: true }).tap()
+}
+
+const toast = (page: Page, text: string) => page.locator('.van-toast', { hasText: text })
+const onPage = (page: Page, path: string) => expect(topPage(page)).toHaveAttribute('data-page-path', path)
+
+/** The code of the demo SMS that has just arrived at the top of the screen. */
+async function smsCode(page: Page): Promise<string> {
+  const notice = page.locator('.demo-sms-notice').last()
+  await expect(notice).toContainText(/验证码为\d{6}/)
+  return /验证码为(\d{6})/.exec((await notice.textContent()) ?? '')?.[1] ?? ''
+}
+
+/** Scrolls the page on top to its end, where the next page of its list loads. */
+async function scrollToEnd(page: Page): Promise<void> {
+  const scroller = topPage(page).locator('.page-scroll')
+  await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight - el.clientHeight - 300))
+  await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight))
+}
+
+const dialog = (page: Page) => page.locator('.van-dialog:visible')
+
+async function openWalletFromMineTab(page: Page): Promise<void> {
+  await topPage(page).getByText('资金管理').tap()
+  await onPage(page, 'pages_user/user/funds/index')
+  await noLoadingIndicator(page)
+}
+
+test.describe('pay password', () => {
+  test('" 忘记密码? " of the checkout resets the pay password with the SMS code, and the checkout pays with it', async ({ page }) => {
+    const errors = watchErrors(page)
+    await openSignedIn(page)
+    await demoPost(page, '/member/user/savePayPassword', { oldPassword: 482906, password: '246810', affirmPassword: '246810' })
+    const code = await buy(page, '/member/service/buy', { serviceId: 1002, serviceType: 1, quantity: 1 })
+    await page.goto(`./#/pages_user/order/checkout?code=${code}`)
+    await noLoadingIndicator(page)
+    await topPage(page).getByRole('radio', { name: '余额支付' }).tap()
+    await topPage(page).locator('.checkout-footer').getByRole('button', { name: '立即付款' }).tap()
+    await page.locator('.pay-password').getByRole('button', { name: '忘记密码?' }).tap()
+
+    await onPage(page, 'pages_user/user/forgetPayPassword')
+    const reset = topPage(page)
+    await expect(reset).toContainText('138******00')
+    await expect(reset).toContainText('点击下方按钮发送验证码到你的手机')
+    await shot(page, 'wallet-forget-pay-password')
+    await reset.getByRole('button', { name: '重发短信' }).tap()
+    await expect(toast(page, '验证码已发送')).toBeVisible()
+    await expect(reset).toContainText('我们已发送短信验证码到你的手机')
+    await expect(reset.getByRole('button', { name: /秒后可重发/ })).toBeVisible()
+    // The tap on the link put the keyboard away; a tap on the cells brings it back.
+    await reset.locator('.van-password-input__security').tap()
+    await typeDigits(page, await smsCode(page))
+
+    await onPage(page, 'pages_user/user/forgetPayPasswordSet')
+    await typeDigits(page, '975310')
+    await expect(topPage(page).locator('.van-password-input__item i:visible')).toHaveCount(6)
+    await topPage(page).getByRole('button', { name: '确认密码' }).tap()
+    await onPage(page, 'pages_user/user/payPasswordSucceed')
+    await expect(topPage(page)).toContainText('密码修改成功')
+    await shot(page, 'wallet-pay-password-succeed')
+
+    await page.goBack()
+    await onPage(page, 'pages_user/order/checkout')
+    await noLoadingIndicator(page)
+    await topPage(page).getByRole('radio', { name: '余额支付' }).tap()
+    await topPage(page).locator('.checkout-footer').getByRole('button', { name: '立即付款' }).tap()
+    await typeDigits(page, '975310')
+    await page.locator('.pay-password').getByRole('button', { name: '确认支付' }).tap()
+    await onPage(page, 'pages_user/order/improve')
+    expect((await orderDetail(page, code)).order.order_status).toBe(4)
+    expect(errors.filter((error) => !error.includes('ApiError'))).toEqual([])
+  })
+
+  test('13900139000 changes the pay password after proving the current one', async ({ page }) => {
+    await openAsSecondUser(page, '#/pages_user/user/payPasswordVerification')
+    await shot(page, 'wallet-pay-settings')
+    await topPage(page).getByText('支付密码修改').tap()
+    await onPage(page, 'pages_user/user/payPassword')
+    await expect(topPage(page)).toContainText('输入当前支付密码，以验证身份')
+    await typeDigits(page, '111111')
+    await expect(toast(page, '支付密码错误')).toBeVisible()
+    await onPage(page, 'pages_user/user/payPassword')
+    await page.locator('.van-number-keyboard:visible .van-key--delete').tap()
+    await typeDigits(page, '1')
+    await expect(toast(page, '支付密码错误')).toHaveCount(2)
+    for (let i = 0; i < 6; i++) await page.locator('.van-number-keyboard:visible .van-key--delete').tap()
+    await typeDigits(page, '246810')
+
+    await onPage(page, 'pages_user/user/payPasswordSet')
+    await typeDigits(page, '135790')
+    await onPage(page, 'pages_user/user/payPasswordAffirm')
+    await shot(page, 'wallet-pay-password-affirm')
+    await typeDigits(page, '135790')
+    await topPage(page).getByRole('button', { name: '确认密码' }).tap()
+    await onPage(page, 'pages_user/user/payPasswordSucceed')
+    await expect(topPage(page)).toContainText('密码修改成功')
+    await page.goBack()
+    await onPage(page, 'pages_user/user/payPasswordVerification')
+    await demoPost(page, '/member/user/payPass', { password: '135790' })
+  })
+
+  test('the demo user sets a first pay password and pays with it', async ({ page }) => {
+    await openSignedIn(page, '#/pages_user/user/payPasswordSet')
+    await expect(topPage(page)).toContainText('请输入支付密码')
+    await typeDigits(page, '112233')
+    await onPage(page, 'pages_user/user/payPasswordAffirm')
+    await typeDigits(page, '112234')
+    await expect(toast(page, '两次支付密码不相同')).toBeVisible()
+    await page.locator('.van-number-keyboard:visible .van-key--delete').tap()
+    await typeDigits(page, '3')
+    await topPage(page).getByRole('button', { name: '确认密码' }).tap()
+    await expect(topPage(page)).toContainText('密码设置成功')
+
+    const code = await buy(page, '/member/service/buy', { serviceId: 1002, serviceType: 1, quantity: 1 })
+    await page.goto(`./#/pages_user/order/checkout?code=${code}`)
+    await noLoadingIndicator(page)
+    await topPage(page).getByRole('radio', { name: '余额支付' }).tap()
+    await topPage(page).locator('.checkout-footer').getByRole('button', { name: '立即付款' }).tap()
+    await expect(page.locator('.pay-password')).toContainText('请输入支付密码')
+    await typeDigits(page, '112233')
+    await page.locator('.pay-password').getByRole('button', { name: '确认支付' }).tap()
+    await onPage(page, 'pages_user/order/improve')
+    expect((await orderDetail(page, code)).order.order_status).toBe(4)
+  })
+})
+
+test.describe('wallet and bank cards', () => {
+  test('the wallet pages its twelve cards, switches the default, unbinds one and binds a new one', async ({ page }) => {
+    await seedDemoState(page, { orders: [] })
+    await openSignedIn(page, '#/pages/user/index')
+    await openWalletFromMineTab(page)
+    const wallet = topPage(page)
+    await expect(wallet.locator('.wallet-head__balance')).toHaveText('8650.00')
+    await expect(wallet.locator('.bank-card')).toHaveCount(10)
+    await shot(page, 'wallet-index')
+    await scrollToEnd(page)
+    await expect(wallet.locator('.bank-card')).toHaveCount(12)
+    await expect(wallet.locator('.bank-card__bank', { hasText: '未知银行' })).toHaveCount(1)
+
+    const second = wallet.locator('.bank-card').nth(1)
+    await second.locator('.van-switch').tap()
+    await expect(toast(page, '设置成功')).toBeVisible()
+    await expect(second).toContainText('当前默认卡')
+    await expect(wallet.getByText('当前默认卡')).toHaveCount(1)
+    await expect(wallet.locator('.bank-card')).toHaveCount(10)
+
+    const number = (await second.locator('.bank-card__number').textContent()) ?? ''
+    await second.getByRole('button', { name: '解绑' }).tap()
+    await expect(dialog(page)).toContainText('确定解绑此银行卡吗？')
+    await dialog(page).getByRole('button', { name: '确定' }).tap()
+    await expect(toast(page, '解绑成功')).toBeVisible()
+    await expect(wallet.locator('.bank-card__number', { hasText: number })).toHaveCount(0)
+    await expect(wallet.locator('.bank-card').first()).toContainText('当前默认卡')
+
+    await wallet.getByRole('button', { name: '添加银行卡' }).tap()
+    await onPage(page, 'pages_user/user/funds/addBankCard')
+    const form = topPage(page)
+    await form.getByRole('button', { name: '获取验证码' }).tap()
+    await expect(toast(page, '请填写银行预留手机号')).toBeVisible()
+    await form.getByPlaceholder('请输入银行卡号').fill('6225880012345678')
+    await form.getByPlaceholder('请输入银行留存身份证号').fill('33010619900307123x')
+    await form.getByPlaceholder('请输入持卡人姓名').fill('张明远')
+    await form.getByPlaceholder('请输入银行预留手机号').fill('13800138000')
+    await form.getByRole('button', { name: '获取验证码' }).tap()
+    await expect(form.getByText('请60秒后再试')).toBeVisible()
+    await form.getByPlaceholder('请输入验证码').fill(await smsCode(page))
+    await form.getByRole('radio', { name: '否' }).tap()
+    await shot(page, 'wallet-add-card')
+    await form.getByRole('button', { name: '确认绑定' }).tap()
+    await expect(toast(page, '绑定成功')).toBeVisible()
+    await onPage(page, 'pages_user/user/funds/index')
+    const added = wallet.locator('.bank-card').first()
+    await expect(added).toContainText('招商银行')
+    await expect(added).toContainText('6225 **** **** 5678')
+    await expect(added).not.toContainText('当前默认卡')
+  })
+
+  test('13900139000 has a wallet without cards', async ({ page }) => {
+    await openAsSecondUser(page, '#/pages/user/index')
+    await openWalletFromMineTab(page)
+    const wallet = topPage(page)
+    await expect(wallet.locator('.wallet-head__balance')).toHaveText('120.50')
+    await expect(wallet.locator('.bank-card')).toHaveCount(0)
+    await expect(wallet.getByRole('heading', { name: '我的银行卡' })).toBeVisible()
+    await expect(wallet.getByRole('button', { name: '添加银行卡' })).toBeVisible()
+    await shot(page, 'wallet-no-cards')
+  })
+})
+
+test.describe('moving money', () => {
+  test('recharges 300 through WeChat Pay; the wallet shows the new balance and the statement the recharge', async ({ page }) => {
+    await seedDemoState(page, { orders: [] })
+    await openSignedIn(page, '#/pages/user/index')
+    await openWalletFromMineTab(page)
+    await topPage(page).getByRole('button', { name: '充值' }).tap()
+    await onPage(page, 'pages_user/user/funds/recharge')
+    await noLoadingIndicator(page)
+    const recharge = topPage(page)
+    await expect(recharge).toContainText('￥8650.00')
+    await expect(recharge).toContainText('岚舟用户8000')
+    await recharge.getByRole('textbox', { name: '自定义' }).fill('300')
+    await shot(page, 'wallet-recharge')
+    await recharge.getByRole('button', { name: '确认充值' }).tap()
+
+    await onPage(page, 'pages_user/order/checkout')
+    await noLoadingIndicator(page)
+    await expect(topPage(page)).toContainText('￥300.00')
+    await topPage(page).locator('.checkout-footer').getByRole('button', { name: '立即付款' }).tap()
+    await page.getByRole('dialog', { name: /微信支付/ }).getByRole('button', { name: '支付成功' }).tap()
+    await expect(topPage(page).locator('.state-card')).toContainText('交易完成')
+
+    await page.goBack()
+    await page.goBack()
+    await onPage(page, 'pages_user/user/funds/index')
+    await expect(topPage(page).locator('.wallet-head__balance')).toHaveText('8950.00')
+    await topPage(page).getByRole('button', { name: /资金明细/ }).tap()
+    await onPage(page, 'pages_user/user/funds/detail')
+    const first = topPage(page).locator('.statement-item').first()
+    await expect(first).toContainText('充值')
+    await expect(first).toContainText('+300.00')
+  })
+
+  test('withdraws with the demo SMS code and finds the withdrawal under review', async ({ page }) => {
+    await openSignedIn(page, '#/pages_user/user/funds/index')
+    await noLoadingIndicator(page)
+    await topPage(page).getByRole('button', { name: '提现' }).tap()
+    await onPage(page, 'pages_user/user/funds/withdraw')
+    await noLoadingIndicator(page)
+    const withdraw = topPage(page)
+    await expect(withdraw).toContainText('￥8650.00')
+    await withdraw.getByRole('textbox', { name: '提现金额' }).fill('500')
+    await withdraw.getByRole('button', { name: '确认提现' }).tap()
+    await expect(toast(page, '请选择提现的银行卡')).toBeVisible()
+    await withdraw.locator('.van-cell', { hasText: '提现银行卡' }).tap()
+    const picker = page.locator('.van-popup:visible .van-picker')
+    await picker.locator('.van-picker-column__item', { hasText: '中国农业银行' }).tap()
+    await shot(page, 'wallet-withdraw-picker')
+    await picker.getByRole('button', { name: '确认' }).tap()
+    await expect(withdraw).toContainText('中国农业银行')
+    await withdraw.getByRole('button', { name: '获取验证码' }).tap()
+    await expect(withdraw.getByText('请60秒后再试')).toBeVisible()
+    await withdraw.getByPlaceholder('请输入验证码').fill(await smsCode(page))
+    await shot(page, 'wallet-withdraw')
+    await withdraw.getByRole('button', { name: '确认提现' }).tap()
+    await expect(toast(page, '提现申请已提交，请等待审核')).toBeVisible()
+    await onPage(page, 'pages_user/user/funds/index')
+    await expect(topPage(page).locator('.wallet-head__balance')).toHaveText('8150.00')
+
+    await topPage(page).getByRole('button', { name: /资金明细/ }).tap()
+    const first = topPage(page).locator('.statement-item').first()
+    await expect(first).toContainText('提现')
+    await expect(first).toContainText(/提现至中国农业银行\(尾号\d{4}\)，审核中/)
+    await expect(first).toContainText('-500.00')
+  })
+
+  test('13900139000 is asked to add a card before withdrawing, binds one and finds it in the picker', async ({ page }) => {
+    await openAsSecondUser(page, '#/pages_user/user/funds/withdraw')
+    await expect(dialog(page)).toContainText('您未绑定银行卡无法提现，是否去添加？')
+    await shot(page, 'wallet-withdraw-no-card')
+    await dialog(page).getByRole('button', { name: '确定' }).tap()
+    await onPage(page, 'pages_user/user/funds/addBankCard')
+    const form = topPage(page)
+    await form.getByPlaceholder('请输入银行卡号').fill('6217001234567890123')
+    await form.getByPlaceholder('请输入银行留存身份证号').fill('110101199001011234')
+    await form.getByPlaceholder('请输入持卡人姓名').fill('王知产')
+    await form.getByPlaceholder('请输入银行预留手机号').fill('13900139000')
+    await form.getByRole('button', { name: '获取验证码' }).tap()
+    await form.getByPlaceholder('请输入验证码').fill(await smsCode(page))
+    await form.getByRole('button', { name: '确认绑定' }).tap()
+    await expect(toast(page, '绑定成功')).toBeVisible()
+
+    await onPage(page, 'pages_user/user/funds/withdraw')
+    await noLoadingIndicator(page)
+    await expect(dialog(page)).toHaveCount(0)
+    await topPage(page).locator('.van-cell', { hasText: '提现银行卡' }).tap()
+    const picker = page.locator('.van-popup:visible .van-picker')
+    await expect(picker.locator('.van-picker-column__item')).toHaveText(['中国建设银行'])
+    await picker.getByRole('button', { name: '确认' }).tap()
+    await expect(topPage(page)).toContainText('中国建设银行')
+  })
+
+  test('the statement filters by income and days, and pages into a month that runs over', async ({ page }) => {
+    await openSignedIn(page, '#/pages_user/user/funds/detail')
+    const statement = topPage(page)
+    await expect(statement.locator('.statement-item')).toHaveCount(10)
+    const lastMonth = (await statement.locator('.statement-group__time').last().textContent()) ?? ''
+    const itemsOfLast = await statement.locator('.statement-group').last().locator('.statement-item').count()
+    await scrollToEnd(page)
+    await expect(statement.locator('.statement-item')).toHaveCount(20)
+    // The month at the end of page 1 went on with page 2's first movements, under one head.
+    await expect(statement.locator('.statement-group__time', { hasText: lastMonth })).toHaveCount(1)
+    expect(await statement.locator('.statement-group', { hasText: lastMonth }).locator('.statement-item').count()).toBeGreaterThanOrEqual(itemsOfLast)
+
+    await statement.getByRole('button', { name: '筛选' }).tap()
+    const sheet = page.locator('.statement-sheet')
+    await sheet.getByRole('button', { name: '收入' }).tap()
+    await sheet.getByRole('button', { name: '开始日期' }).tap()
+    const calendar = page.locator('.calendar-picker')
+    // Two months back, on the first of the month.
+    for (let i = 0; i < 2; i++) await calendar.locator('.van-calendar__header-action').nth(1).tap()
+    await calendar.locator('.van-calendar__day', { hasText: /^1$/ }).first().tap()
+    await calendar.getByRole('button', { name: '确认' }).tap()
+    await expect(sheet.getByRole('button', { name: /\d{4}-\d{2}-01/ })).toBeVisible()
+    await shot(page, 'wallet-statement-filter')
+    await sheet.getByRole('button', { name: '确定' }).tap()
+    await expect(sheet).toBeHidden()
+    await expect(statement.locator('.statement-item').first()).toBeVisible()
+    const amounts = await statement.locator('.statement-item__amount').allTextContents()
+    expect(amounts.length).toBeGreaterThan(0)
+    expect(amounts.every((text) => text.trim().startsWith('+'))).toBe(true)
+    await shot(page, 'wallet-statement')
+  })
+})
