@@ -36,6 +36,8 @@ afterEach(() => {
 
 async function openFavourites(options: { loggedIn?: boolean } = {}) {
   opened = await openPage('/pages_user/user/collect', { 'pages_user/user/collect': Collect }, options)
+  // In a busy run the page may take a moment to draw.
+  if (options.loggedIn !== false) await vi.waitFor(() => expect(view().findAll('[role="tab"]')).toHaveLength(4))
   return opened
 }
 
