@@ -1,4 +1,5 @@
 // The user's favourites: market listings by kind, and the patents kept from the patent search.
+import { isRecord, type AnswerRecord } from '@/utils/answer'
 import { http } from '@/utils/http'
 import type { CollectItem, CollectListPage, CollectListQuery, PatentCollectItem, PatentCollectPage } from '@/types/collect'
 import type { PatentSearchItem } from '@/types/patent'
@@ -6,8 +7,7 @@ import type { PatentSearchItem } from '@/types/patent'
 const apiHost = { ifApiUrl: true } as const
 const KINDS = [1, 2, 100]
 
-type Loose = Record<string, unknown>
-const isRecord = (value: unknown): value is Loose => typeof value === 'object' && value !== null && !Array.isArray(value)
+type Loose = AnswerRecord
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '')
 const rowsOf = (value: unknown): Loose[] => (Array.isArray(value) ? value.filter(isRecord) : [])
 const pageOf = (value: unknown) => (isRecord(value) ? value : {})

@@ -1,6 +1,6 @@
 // Market listings, their filter options, details, favourites and purchases.
 import { http } from '@/utils/http'
-import { listAnswer, recordAnswer } from '@/utils/answer'
+import { isRecord, listAnswer, recordAnswer } from '@/utils/answer'
 import type { ListPage } from '@/types/common'
 import type {
   BoutiqueDetail,
@@ -76,13 +76,10 @@ export async function buyOpenLicense(body: { dataId: number | string; priceId: n
   return recordAnswer<PurchaseResult>(await http.post('/member/order/buyOpenLicense', body), ['code'])
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value)
-
 /** A patent-supermarket listing; an answer without one is the request's failure. */
 export async function getPatentListingDetail(id: string): Promise<PatentListingDetail> {
-  const answer = await http.get<unknown>('/frontend/patent/get-detail', { params: { id } })
-  if (!isRecord(answer) || !isRecord(answer.patent)) throw new Error('no patent listing in the answer')
-  return { patent: answer.patent as unknown as PatentListing }
+  const answer = recordAnswer<PatentListingDetail>(await http.get<unknown>('/frontend/patent/get-detail', { params: { id } }), ['patent'])
+  return { patent: recordAnswer<PatentListing>(answer.patent) }
 }
 
 export function buyPatent(body: { dataId: number | string }): Promise<PurchaseResult> {
@@ -91,15 +88,13 @@ export function buyPatent(body: { dataId: number | string }): Promise<PurchaseRe
 
 /** A trademark listing with the user's favourite mark; an answer without one is the request's failure. */
 export async function getTrademarkDetail(id: string): Promise<TrademarkDetail> {
-  const answer = await http.get<unknown>('/frontend/trademark/get-detail', { params: { id, like: true } })
-  if (!isRecord(answer) || !isRecord(answer.detail)) throw new Error('no trademark in the answer')
-  return { detail: answer.detail as unknown as TrademarkListing }
+  const answer = recordAnswer<TrademarkDetail>(await http.get<unknown>('/frontend/trademark/get-detail', { params: { id, like: true } }), ['detail'])
+  return { detail: recordAnswer<TrademarkListing>(answer.detail) }
 }
 
 /** Marks of the same type that are for sale; none when the answer holds no list. */
 export async function getSimilarTrademarks(params: { trademark_type: number | string }): Promise<TrademarkListing[]> {
-  const answer = await http.get<unknown>('/frontend/trademark/get-like', { params: { ...params } })
-  return Array.isArray(answer) ? (answer.filter(isRecord) as unknown as TrademarkListing[]) : []
+  return listAnswer<unknown>(await http.get<unknown>('/frontend/trademark/get-like', { params: { ...params } })).filter(isRecord) as unknown as TrademarkListing[]
 }
 
 export function buyTrademark(body: { dataId: number | string }): Promise<PurchaseResult> {

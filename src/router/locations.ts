@@ -43,10 +43,9 @@ export const locations = {
     at('/pages_index/search/results', params === undefined ? { query } : { query, params }),
   /** The image-search points packages. */
   picSearchPackages: (type?: number) => at('/pages_index/patent/buy', type === undefined ? undefined : { type }),
-  // Listing details and the favourites
+  // Listing details that the favourites open
   boutiqueListing: (id: number | string) => at('/pages_index/boutique/detail', { id }),
   openLicenseListing: (id: number | string) => at('/pages_index/openLicense/detail', { id }),
-  favourites: () => at('/pages_user/user/collect'),
   // Purchase requests: the user's own, their forms, the market and its detail.
   inquiryEdit: (id: number | string) => at('/pages_user/inquiry/detail', { id }),
   inquiryMarketDetail: (id: number | string) => at('/pages_user/inquiry/list-detail', { id }),
