@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { noLoadingIndicator, openSignedIn, readSmsCode, seedDemoState, topPage, watchErrors } from './demoKit'
+import { buy, demoPost, noLoadingIndicator, openSignedIn, readSmsCode, seedDemoState, topPage, watchErrors } from './demoKit'
 
 const toast = (page: Page, text: string) => page.locator('.van-toast:visible', { hasText: text })
 
@@ -298,8 +298,12 @@ test.describe('the purchase-request market', () => {
   })
 
   test('"发布求购" reaches the publish page; the demo user sees the reminder, 13900139000 not', async ({ page }) => {
-    await seedDemoState(page, {})
-    await openSignedIn(page, '#/pages_user/inquiry/list')
+    // A service bought and paid lacks its materials until they are handed in.
+    await openSignedIn(page, '#/pages_user/publish/index')
+    const code = await buy(page, '/member/service/buy', { serviceId: 1003, serviceType: 1, quantity: 1 })
+    await demoPost(page, '/member/user/savePayPassword', { oldPassword: 482906, password: '246810', affirmPassword: '246810' })
+    await demoPost(page, '/member/order/pay', { code, wxcode: '', paytype: 1, detailExtList: {}, wechatMethod: 'app', userCouponId: '', points: '', payPassWord: '246810' })
+    await page.goto('./#/pages_user/inquiry/list')
     await expect(page.locator('.improve-modal')).toBeVisible()
     await expect(page.locator('.improve-modal')).toContainText(/您的订单：LZ\d{13}/)
     await screenshot(page, 'inquiry-market-reminder')

@@ -50,7 +50,7 @@ export function seedUsers(yesterday: string): DemoUser[] {
       points: 1200,
       signDay: 3,
       lastSignDate: yesterday,
-      lotteryChances: 1,
+      lotteryChances: 3,
       picSearchLeftCoins: 50,
     },
     {
@@ -70,7 +70,7 @@ export function seedUsers(yesterday: string): DemoUser[] {
       points: 80,
       signDay: 0,
       lastSignDate: '',
-      lotteryChances: 0,
+      lotteryChances: 1,
       picSearchLeftCoins: 0,
     },
   ]

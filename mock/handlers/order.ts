@@ -6,6 +6,7 @@ import { HttpResponse } from 'msw'
 import type { OrderLine } from '@/types/order'
 import { db, nextId } from '../db'
 import { licenseTermsOf } from '../db/licenseTerms'
+import { recordPoints } from './point'
 import {
   boutiqueLine,
   buildOrder,
@@ -125,7 +126,7 @@ function markPaid(order: DemoOrder): void {
   setOrderStatus(order, 4)
   order.pay_time = nowSeconds()
   if (user) {
-    user.points = Math.max(user.points - order.points, 0)
+    if (order.points > 0) recordPoints(user, '订单抵扣', -order.points)
     // A recharge order puts its amount into the wallet.
     if (order.order_type === 40) {
       user.account_balance = money(Number(user.account_balance) + Number(order.total_amount))

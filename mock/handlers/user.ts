@@ -4,6 +4,7 @@ import { dayText, issueToken, saveDb } from '../db'
 import { DEMO_PHONE, enterpriseEmail, memberConstants, type DemoUser } from '../db/users'
 import { hashPassword, newDemoUser, passwordMatches } from '../db/logins'
 import { LOTTERY_SIGN_DAYS, SIGN_IN_POINTS } from '@/utils/signIn'
+import { recordPoints, recordSignDay } from './point'
 import { sendSms } from '../sms'
 import { api, bodyOf, db, fail, memberRoute, ok, route, www } from './respond'
 
@@ -205,7 +206,8 @@ export const userHandlers = [
     const yesterday = dayText(new Date(Date.now() - 86400 * 1000))
     user.signDay = user.lastSignDate === yesterday ? user.signDay + 1 : 1
     user.lastSignDate = today
-    user.points += SIGN_IN_POINTS
+    recordSignDay(user, today)
+    recordPoints(user, '每日签到', SIGN_IN_POINTS)
     // Every third day of a run earns a spin of the prize wheel.
     if (user.signDay % LOTTERY_SIGN_DAYS === 0) user.lotteryChances += 1
     saveDb()
