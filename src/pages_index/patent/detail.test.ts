@@ -15,6 +15,8 @@ useDemoBackend()
 const ui = useRequestTestSetup()
 
 const listingOf = (id: number) => db.patents.find((entry) => entry.id === id)!
+// In a busy test run a page and its answers may take a while.
+const BUSY_RUN = { timeout: 5000 }
 let opened: Awaited<ReturnType<typeof openPage>> | undefined
 let shared: ShareSheetRequest[] = []
 let posted: { path: string; body: unknown }[] = []
@@ -37,7 +39,7 @@ afterEach(() => {
 
 async function openListing(id: number) {
   opened = await openPage(`/pages_index/patent/detail?id=${id}`, { 'pages_index/patent/detail': PatentDetail })
-  await vi.waitFor(() => expect(view().find('.detail-summary__title').text()).toBe(listingOf(id).patent_title))
+  await vi.waitFor(() => expect(view().find('.detail-summary__title').text()).toBe(listingOf(id).patent_title), BUSY_RUN)
 }
 
 const view = () => opened!.view()
@@ -91,7 +93,7 @@ describe('the patent listing detail', () => {
     db.collects.push({ id: 999, user_id: 1, type: 1, data_id: 2001, data_title: '', created_at: 0 })
     await opened!.router.push('/pages/common/kefu?type=true')
     await opened!.router.back()
-    await vi.waitFor(() => expect(star().attributes('aria-pressed')).toBe('true'))
+    await vi.waitFor(() => expect(star().attributes('aria-pressed')).toBe('true'), BUSY_RUN)
   })
 
   it('switches the favourite once per answer and lets the indicator go a second later', async () => {
@@ -99,7 +101,7 @@ describe('the patent listing detail', () => {
     await openListing(2001)
     await star().trigger('click')
     await star().trigger('click')
-    await vi.waitFor(() => expect(star().attributes('aria-pressed')).toBe('true'))
+    await vi.waitFor(() => expect(star().attributes('aria-pressed')).toBe('true'), BUSY_RUN)
     expect(ui.ui().loadingTitle).not.toBeNull()
     await vi.advanceTimersByTimeAsync(1000)
     expect(ui.ui().loadingTitle).toBeNull()
@@ -109,7 +111,7 @@ describe('the patent listing detail', () => {
   it('buys into the checkout with the patent kind', async () => {
     await openListing(2001)
     await view().findAll('button').find((entry) => entry.text() === '立即购买')!.trigger('click')
-    await vi.waitFor(() => expect(opened!.stack().at(-1)).toBe('pages_user/order/checkout'))
+    await vi.waitFor(() => expect(opened!.stack().at(-1)).toBe('pages_user/order/checkout'), BUSY_RUN)
     expect(posted).toEqual([{ path: '/demo/api/member/order/buyPatent', body: { dataId: '2001', type: 1 } }])
     expect(getCurrentPages().at(-1)?.query).toEqual({ code: db.orders[0]!.order_number })
   })

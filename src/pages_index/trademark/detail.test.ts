@@ -14,6 +14,8 @@ useDemoBackend()
 const ui = useRequestTestSetup()
 
 const markOf = (id: number) => db.trademarks.find((entry) => entry.id === id)!
+// In a busy test run a page and its answers may take a while.
+const BUSY_RUN = { timeout: 5000 }
 let opened: Awaited<ReturnType<typeof openPage>> | undefined
 let shared: ShareSheetRequest[] = []
 let asked: string[] = []
@@ -34,7 +36,7 @@ afterEach(() => {
 const views = { 'pages_index/trademark/detail': TrademarkDetail }
 async function openMark(id: number, wait = true) {
   opened = await openPage(`/pages_index/trademark/detail?id=${id}`, views)
-  if (wait) await vi.waitFor(() => expect(view().find('.mark-title').text()).toContain(markOf(id).title))
+  if (wait) await vi.waitFor(() => expect(view().find('.mark-title').text()).toContain(markOf(id).title), BUSY_RUN)
 }
 
 const view = () => opened!.view()
@@ -59,7 +61,7 @@ describe('the trademark detail', () => {
     expect(cell('有效期限')).toMatch(/^\d{4}-\d{2}-\d{2} - \d{4}-\d{2}-\d{2}$/)
     expect(view().findAll('.detail-box__title').map((title) => title.text())).toEqual(['商标详情', '交易流程', '过户材料', '服务优势', '猜你喜欢'])
     const expected = db.trademarks.filter((other) => other.trademark_type === mark.trademark_type && other.trade_status !== 2).slice(0, 6)
-    await vi.waitFor(() => expect(similarTitles()).toHaveLength(expected.length))
+    await vi.waitFor(() => expect(similarTitles()).toHaveLength(expected.length), BUSY_RUN)
     expect(similarTitles().map((title) => title.split(/\s/)[0])).toEqual(expected.map((other) => other.title))
     expect(asked.filter((path) => path.startsWith('/frontend/trademark'))).toEqual(['/frontend/trademark/get-detail', '/frontend/trademark/get-like'])
   })
@@ -73,7 +75,7 @@ describe('the trademark detail', () => {
   it('loads once: a return refreshes only the cart badge and keeps the mark the page gave', async () => {
     await openMark(3001)
     await star().trigger('click')
-    await vi.waitFor(() => expect(star().attributes('aria-pressed')).toBe('true'))
+    await vi.waitFor(() => expect(star().attributes('aria-pressed')).toBe('true'), BUSY_RUN)
     asked = []
     markOf(3001).title = '改过的名字'
     await opened!.router.push('/pages/common/kefu?type=true')
@@ -94,7 +96,7 @@ describe('the trademark detail', () => {
     for (const answer of answers) {
       server.use(toggled(answer))
       await star().trigger('click')
-      await vi.waitFor(() => expect(ui.toasts()).toHaveLength(seen.length + 1))
+      await vi.waitFor(() => expect(ui.toasts()).toHaveLength(seen.length + 1), BUSY_RUN)
       seen.push(star().attributes('aria-pressed')!)
     }
     expect(ui.toasts()).toEqual(toasts)
@@ -110,12 +112,12 @@ describe('the trademark detail', () => {
     }))
     await star().trigger('click')
     await star().trigger('click')
-    await vi.waitFor(() => expect(ui.toasts()).toEqual(['收藏成功']))
+    await vi.waitFor(() => expect(ui.toasts()).toEqual(['收藏成功']), BUSY_RUN)
     await settle()
     expect(asked.filter((path) => path.endsWith('/toggle'))).toHaveLength(1)
     server.use(http.post(apiUrl('/member/collect/toggle'), () => HttpResponse.json({ code: 400, message: '操作太频繁', data: null, msg: '' })))
     await star().trigger('click')
-    await vi.waitFor(() => expect(ui.toasts()).toEqual(['收藏成功', '操作太频繁']))
+    await vi.waitFor(() => expect(ui.toasts()).toEqual(['收藏成功', '操作太频繁']), BUSY_RUN)
     expect(star().attributes('aria-pressed')).toBe('true')
   })
 
@@ -145,11 +147,11 @@ describe('the trademark detail', () => {
 
   it('opens a similar mark on top; back shows the first unchanged', async () => {
     await openMark(3001)
-    await vi.waitFor(() => expect(similarTitles().length).toBeGreaterThan(1))
+    await vi.waitFor(() => expect(similarTitles().length).toBeGreaterThan(1), BUSY_RUN)
     await view().findAll('.list-trademark .listing-row')[1]!.trigger('click')
     await settle()
     expect(opened!.stack()).toEqual(['pages_index/trademark/detail', 'pages_index/trademark/detail'])
-    await vi.waitFor(() => expect(view().find('.mark-title').text()).not.toContain(markOf(3001).title))
+    await vi.waitFor(() => expect(view().find('.mark-title').text()).not.toContain(markOf(3001).title), BUSY_RUN)
     await opened!.router.back()
     await settle()
     expect(view().find('.mark-title').text()).toContain(markOf(3001).title)

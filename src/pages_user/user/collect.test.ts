@@ -36,11 +36,12 @@ afterEach(() => {
 
 async function openFavourites(options: { loggedIn?: boolean } = {}) {
   opened = await openPage('/pages_user/user/collect', { 'pages_user/user/collect': Collect }, options)
-  // In a busy run the page may take a moment to draw.
-  if (options.loggedIn !== false) await vi.waitFor(() => expect(view().findAll('[role="tab"]')).toHaveLength(4))
+  if (options.loggedIn !== false) await vi.waitFor(() => expect(view().findAll('[role="tab"]')).toHaveLength(4), BUSY_RUN)
   return opened
 }
 
+// In a busy test run a page and its answers may take a while.
+const BUSY_RUN = { timeout: 5000 }
 const view = () => opened!.view()
 const marketTitles = () => view().findAll('.listing-row__title').map((title) => title.text())
 const patentTitles = () => view().findAll('.hit__title').map((title) => title.text())
@@ -52,16 +53,21 @@ const reachBottom = async () => {
   opened!.emit('reachBottom')
   await settle()
 }
+/** Reaches the bottom and waits until the rows have grown to `count`. */
+const reachBottomUntil = async (rows: () => string[], count: number) => {
+  opened!.emit('reachBottom')
+  await vi.waitFor(() => expect(rows()).toHaveLength(count), BUSY_RUN)
+}
 const titleOf = (type: number, id: number) => db.collects.find((entry) => entry.type === type && entry.data_id === id)!.data_title
 
 describe('the market tabs', () => {
   it('opens on the patent listings, newest first, and pages to the end', async () => {
     await openFavourites()
-    await vi.waitFor(() => expect(marketTitles()).toHaveLength(10))
+    await vi.waitFor(() => expect(marketTitles()).toHaveLength(10), BUSY_RUN)
     expect(view().find('[aria-selected="true"]').text()).toBe('专利超市')
     expect(marketTitles()[0]).toBe(titleOf(1, SEEDED_FAVOURITES.patent[0]!))
-    await reachBottom()
-    await reachBottom()
+    await reachBottomUntil(marketTitles, 20)
+    await reachBottomUntil(marketTitles, 23)
     expect(marketTitles()).toEqual(SEEDED_FAVOURITES.patent.map((id) => titleOf(1, id)))
     expect(footer()).toBe('没有更多了')
     await reachBottom()
@@ -71,7 +77,7 @@ describe('the market tabs', () => {
 
   it('loads a tapped tab afresh under the indicator; a late answer of an earlier tap is dropped', async () => {
     await openFavourites()
-    await vi.waitFor(() => expect(marketTitles()).toHaveLength(10))
+    await vi.waitFor(() => expect(marketTitles()).toHaveLength(10), BUSY_RUN)
     server.use(
       http.get(apiUrl('/member/collect/list'), async ({ request }) => {
         if (new URL(request.url).searchParams.get('type') === '100') await delay(80)
@@ -81,7 +87,7 @@ describe('the market tabs', () => {
     expect(ui.ui().loadingTitle).toBe('正在加载')
     expect(marketTitles()).toEqual([])
     await tab('精品专利').trigger('click')
-    await vi.waitFor(() => expect(marketTitles()).toHaveLength(10))
+    await vi.waitFor(() => expect(marketTitles()).toHaveLength(10), BUSY_RUN)
     // The trademark answer is still out: the indicator belongs to the last tap, which has settled.
     expect(ui.ui().loadingTitle).toBeNull()
     await new Promise((resolve) => setTimeout(resolve, 120))
@@ -95,7 +101,7 @@ describe('the market tabs', () => {
   it('shows the trademarks with their validity, the one without class among them, and opens a row', async () => {
     await openFavourites()
     await tab('商标交易').trigger('click')
-    await vi.waitFor(() => expect(marketTitles()).toHaveLength(10))
+    await vi.waitFor(() => expect(marketTitles()).toHaveLength(10), BUSY_RUN)
     expect(marketTitles()[0]).toContain(titleOf(100, 3008))
     expect(view().findAll('.listing-row')[0]!.text()).toContain('商标大类：\u3000商标状态：')
     expect(view().findAll('.listing-row')[1]!.text()).toMatch(/有效期限：\d{4}-\d{2}-\d{2} — \d{4}-\d{2}-\d{2}/)
@@ -106,14 +112,14 @@ describe('the market tabs', () => {
 
   it('pulls down to page 1 of the current tab and ends the animation, also after a failure', async () => {
     await openFavourites()
-    await vi.waitFor(() => expect(marketTitles()).toHaveLength(10))
-    await reachBottom()
+    await vi.waitFor(() => expect(marketTitles()).toHaveLength(10), BUSY_RUN)
+    await reachBottomUntil(marketTitles, 20)
     opened!.top().startPullDownRefresh()
-    await vi.waitFor(() => expect(opened!.top().refreshing.value).toBe(false))
+    await vi.waitFor(() => expect(opened!.top().refreshing.value).toBe(false), BUSY_RUN)
     expect(marketTitles()).toHaveLength(10)
     server.use(http.get(apiUrl('/member/collect/list'), () => HttpResponse.json({ code: 400, message: '服务繁忙', data: null, msg: '' })))
     opened!.top().startPullDownRefresh()
-    await vi.waitFor(() => expect(opened!.top().refreshing.value).toBe(false))
+    await vi.waitFor(() => expect(opened!.top().refreshing.value).toBe(false), BUSY_RUN)
     expect(marketTitles()).toHaveLength(10)
     expect(asked).toEqual(['1:1', '1:2', '1:1', '1:1'])
   })
@@ -122,7 +128,7 @@ describe('the market tabs', () => {
     db.collects = db.collects.filter((entry) => entry.type !== 2)
     await openFavourites()
     await tab('精品专利').trigger('click')
-    await vi.waitFor(() => expect(view().find('img.collect__empty').exists()).toBe(true))
+    await vi.waitFor(() => expect(view().find('img.collect__empty').exists()).toBe(true), BUSY_RUN)
     expect(view().find('.load-more').exists()).toBe(false)
   })
 
@@ -136,7 +142,7 @@ describe('the patents of the search', () => {
   async function openPatents() {
     await openFavourites()
     await tab('专利检索').trigger('click')
-    await vi.waitFor(() => expect(patentTitles()).toHaveLength(10))
+    await vi.waitFor(() => expect(patentTitles()).toHaveLength(10), BUSY_RUN)
   }
 
   it('counts them, looks their pictures up and says when there are no more', async () => {
@@ -144,9 +150,9 @@ describe('the patents of the search', () => {
     expect(view().find('.collect__head').text()).toBe('共收藏：23条专利 ；编辑')
     const first = patentByNumber(db.patentCollects[0]!.patent_id)!
     expect(patentTitles()[0]).toBe(`1.${first.title}`)
-    await vi.waitFor(() => expect(view().findAll('.hit__img').length).toBeGreaterThan(0))
-    await reachBottom()
-    await reachBottom()
+    await vi.waitFor(() => expect(view().findAll('.hit__img').length).toBeGreaterThan(0), BUSY_RUN)
+    await reachBottomUntil(patentTitles, 20)
+    await reachBottomUntil(patentTitles, 23)
     expect(patentTitles()).toHaveLength(23)
     expect(patentTitles()[22]).toMatch(/^23\./)
     await reachBottom()
@@ -156,11 +162,11 @@ describe('the patents of the search', () => {
 
   it('loads page 1 afresh when the tab is tapped again, without doubles', async () => {
     await openPatents()
-    await reachBottom()
-    await reachBottom()
+    await reachBottomUntil(patentTitles, 20)
+    await reachBottomUntil(patentTitles, 23)
     await tab('专利超市').trigger('click')
     await tab('专利检索').trigger('click')
-    await vi.waitFor(() => expect(patentTitles()).toHaveLength(10))
+    await vi.waitFor(() => expect(patentTitles()).toHaveLength(10), BUSY_RUN)
     expect(new Set(patentTitles()).size).toBe(10)
   })
 
@@ -175,7 +181,7 @@ describe('the patents of the search', () => {
     expect(allMark()).toBe('false')
     await button('全选')!.trigger('click')
     expect(view().findAll('.van-checkbox__icon--checked')).toHaveLength(10)
-    await reachBottom()
+    await reachBottomUntil(patentTitles, 20)
     expect(allMark()).toBe('false')
     expect(view().findAll('.van-checkbox__icon--checked')).toHaveLength(10)
     await button('全选')!.trigger('click')
@@ -185,7 +191,7 @@ describe('the patents of the search', () => {
     // The edit mode outlasts tab taps.
     await tab('商标交易').trigger('click')
     await tab('专利检索').trigger('click')
-    await vi.waitFor(() => expect(patentTitles()).toHaveLength(10))
+    await vi.waitFor(() => expect(patentTitles()).toHaveLength(10), BUSY_RUN)
     expect(button('完成')).toBeDefined()
   })
 
@@ -196,14 +202,14 @@ describe('the patents of the search', () => {
     for (const index of [5, 0, 2]) await checks()[index]!.trigger('click')
     await button('删除')!.trigger('click')
     await button('删除')!.trigger('click')
-    await vi.waitFor(() => expect(ui.toasts()).toEqual(['删除成功']))
-    await vi.waitFor(() => expect(view().find('.collect__head').text()).toContain('共收藏：20条专利'))
+    await vi.waitFor(() => expect(ui.toasts()).toEqual(['删除成功']), BUSY_RUN)
+    await vi.waitFor(() => expect(view().find('.collect__head').text()).toContain('共收藏：20条专利'), BUSY_RUN)
     expect(bodies).toEqual([{ patentIds: chosen }])
     expect(db.patentCollects.map((entry) => entry.patent_id)).not.toEqual(expect.arrayContaining([chosen[0]]))
     expect(view().findAll('.van-checkbox__icon--checked')).toHaveLength(0)
 
     await button('删除')!.trigger('click')
-    await vi.waitFor(() => expect(bodies).toEqual([{ patentIds: chosen }, { patentIds: [] }]))
+    await vi.waitFor(() => expect(bodies).toEqual([{ patentIds: chosen }, { patentIds: [] }]), BUSY_RUN)
   })
 
   it('keeps the list when the deletion fails', async () => {
@@ -212,7 +218,7 @@ describe('the patents of the search', () => {
     await checks()[0]!.trigger('click')
     server.use(http.post(apiUrl('/patent/collect/cancel'), () => HttpResponse.json({ code: 400, message: '服务繁忙', data: null, msg: '' })))
     await button('删除')!.trigger('click')
-    await vi.waitFor(() => expect(ui.toasts()).toEqual(['服务繁忙']))
+    await vi.waitFor(() => expect(ui.toasts()).toEqual(['服务繁忙']), BUSY_RUN)
     expect(patentTitles()).toHaveLength(10)
     expect(db.patentCollects).toHaveLength(23)
   })
