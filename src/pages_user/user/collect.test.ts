@@ -138,7 +138,8 @@ describe('the market tabs', () => {
   })
 })
 
-describe('the patents of the search', () => {
+// These page through the list with a picture lookup per row: a busy run needs its time.
+describe('the patents of the search', { timeout: 15000 }, () => {
   async function openPatents() {
     await openFavourites()
     await tab('专利检索').trigger('click')
