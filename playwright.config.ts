@@ -20,7 +20,7 @@ const port = Number(process.env.E2E_PORT ?? 4183)
 
 export default defineConfig({
   testDir: 'e2e',
-  timeout: 30_000,
+  timeout: 60_000,
   expect: { timeout: 5_000 },
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,

@@ -4,6 +4,9 @@ import { defineConfig } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
+import { firstPagePreload, vantIconFont } from './scripts/buildPlugins'
+import { entryPagePath, tabBarItems } from './src/config/app'
+import { firstPages } from './src/config/firstPages'
 
 const port = Number(process.env.PORT ?? 4173)
 
@@ -14,6 +17,13 @@ export default defineConfig({
   plugins: [
     vue(),
     Components({ resolvers: [VantResolver()], dts: 'src/components.d.ts' }),
+    vantIconFont(fileURLToPath(new URL('./node_modules/.cache/vant-icon', import.meta.url))),
+    firstPagePreload({
+      pages: firstPages.map((page) => page.path),
+      entryPage: entryPagePath,
+      pagesWithIcons: firstPages.filter((page) => page.showsIcons).map((page) => page.path),
+      tabs: tabBarItems,
+    }),
   ],
   resolve: {
     alias: {

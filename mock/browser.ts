@@ -42,4 +42,20 @@ export async function startDemoBackend(): Promise<void> {
     quiet: true,
     serviceWorker: { url: `${import.meta.env.BASE_URL}mockServiceWorker.js` },
   })
+  reloadPicturesOf(hosts)
+}
+
+/**
+ * The app renders while the worker starts, so a picture of a demo host asked for before that
+ * went to the network and failed: ask for it again, now through the worker.
+ */
+function reloadPicturesOf(hosts: readonly string[]): void {
+  for (const img of Array.from(document.images)) {
+    const src = img.getAttribute('src') ?? ''
+    const url = img.src
+    if (!hosts.some((host) => url.startsWith(host + '/'))) continue
+    if (img.complete && img.naturalWidth > 0) continue
+    img.setAttribute('src', '')
+    img.setAttribute('src', src)
+  }
 }

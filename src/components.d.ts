@@ -43,6 +43,7 @@ declare module 'vue' {
     SixDigitInput: typeof import('./components/SixDigitInput.vue')['default']
     TabStrip: typeof import('./components/TabStrip.vue')['default']
     TradeFlow: typeof import('./components/listingDetail/TradeFlow.vue')['default']
+    UploadTiles: typeof import('./components/UploadTiles.vue')['default']
     VanActionSheet: typeof import('vant/es')['ActionSheet']
     VanBadge: typeof import('vant/es')['Badge']
     VanButton: typeof import('vant/es')['Button']

@@ -19,6 +19,7 @@ interface ImportMetaEnv {
   readonly VITE_CHAT_PEER_ID?: string
   readonly VITE_ONE_TAP_GUIDE_URL?: string
   readonly VITE_IMAGE_SEARCH_LOGO_URL?: string
+  readonly VITE_IMAGE_SEARCH_LOGO_URL?: string
   readonly VITE_PLACEHOLDER_OLD_PAY_PASSWORD?: string
   readonly VITE_CUSTOMER_SERVICE_HOTLINE?: string
 }

@@ -1,17 +1,20 @@
 // Start-up, once and in this order: stores, control kit, router (with the engine's guard and
-// page-creation steps), login guard, stored token, then the first page. Nothing here talks
-// to the network.
+// page-creation steps), login guard, stored token, then the first page, and when the browser
+// is idle the chunks of the main roads. Nothing here talks to the backend.
 import { createApp } from 'vue'
 import { createPinia } from 'pinia'
 import { Locale } from 'vant'
 import zhCN from 'vant/es/locale/lang/zh-CN'
 import App from './App.vue'
 import { entryPagePath } from './config/app'
+import { firstPages, oneTapAway } from './config/firstPages'
 import { pages } from './config/pages'
 import { installNavigation, NavigationEngine } from './platform/navigation'
 import { createBrowserHistory, currentHashLocation } from './platform/navigation/history'
 import { createAppRouter, setupLoginGuard } from './router'
 import { loadPageView } from './router/pageComponents'
+import { afterPageLoad, loadWhenIdle, pageLoads } from './router/prefetch'
+import { loadUiKit } from './platform/ui'
 import { useAuthStore } from './state/modules/auth'
 
 export interface StartOptions {
@@ -19,6 +22,8 @@ export interface StartOptions {
   browserHistory?: boolean
   /** Location of the first page; the hash of the address by default. */
   initialUrl?: string
+  /** Fetch the main roads' chunks when idle after the first page (with the browser history by default). */
+  prefetch?: boolean
 }
 
 export async function startApp(target: string | Element, options: StartOptions = {}) {
@@ -50,5 +55,11 @@ export async function startApp(target: string | Element, options: StartOptions =
   engine.history?.start(first)
   await engine.launch(first)
   if (engine.top.value && engine.top.value.url !== first) engine.history?.replace(engine.top.value.url)
+
+  // 7. When the browser is idle: the main roads' chunks and the toast, so pushes are quick.
+  if (options.prefetch ?? browserHistory) {
+    const loads = [...pageLoads([...firstPages.map((page) => page.path), ...oneTapAway]), loadUiKit]
+    void afterPageLoad().then(() => loadWhenIdle(loads))
+  }
   return { app, engine, router }
 }

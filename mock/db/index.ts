@@ -12,13 +12,14 @@ import { seedCases } from './cases'
 import { seedCoupons } from './coupons'
 import { seedFeedback } from './feedback'
 import { seedBankCards, seedMovements } from './funds'
-import { seedImageSearches } from './imageSearches'
+import { seedImageSearches, seedPhotoSearches } from './imageSearches'
 import { seedInquiries } from './inquiries'
 import { licenseTermsOf } from './licenseTerms'
 import { seedOrders, type DemoPayment } from './orders'
 import { seedContracts } from './profit'
 import { seedPoints } from './points'
-import { seedPublishedPatents, seedUploads } from './published'
+import { seedPublishedBoutiques, seedPublishedPatents, seedPublishedTrademarks, seedUploads } from './published'
+import { seedReality, type DemoLogoff } from './reality'
 import { DAY, SEED_TIME } from './random'
 import { seedServices } from './services'
 import { DEMO_TOKEN, seedUsers, type DemoUser } from './users'
@@ -137,14 +138,20 @@ function seed() {
     /** Patents of the database kept as favourites, newest first. */
     patentCollects: seedPatentCollects() satisfies PatentCollectEntry[] as PatentCollectEntry[],
     /** Image searches of the users, the similar-design searches of patents among them. */
-    imageSearches: seedImageSearches(),
+    imageSearches: [...seedImageSearches(), ...seedPhotoSearches(now)],
     /** Files the users uploaded, and their ordinary patent listings. */
     uploads,
     publishedPatents: seedPublishedPatents(uploads),
+    /** Their boutique packages and open licences. */
+    publishedBoutiques: seedPublishedBoutiques(uploads),
+    publishedTrademarks: seedPublishedTrademarks(uploads),
     points: seedPoints(now),
     cases: seedCases(orders.filter((order) => order.user_id === 1 && order.order_status === 4).map((order) => order.order_number)),
     contracts: seedContracts(now),
     feedback: seedFeedback(),
+    /** Real-name submissions (one per user) and account-cancellation applications. */
+    reality: seedReality(),
+    logoffs: [] as DemoLogoff[],
     /** Purchase requests of every user (and of guests). */
     inquiries,
     /** The wallet: bound bank cards and money movements of every user. */

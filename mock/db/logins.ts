@@ -56,5 +56,6 @@ export function newDemoUser(id: number, phone: string): DemoUser {
     lastSignDate: '',
     lotteryChances: 0,
     picSearchLeftCoins: 0,
+    picPlanEndTime: 0,
   }
 }

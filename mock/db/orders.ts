@@ -36,7 +36,8 @@ export const statusNames: Record<number, string> = {
   9: '已失效',
 }
 
-const statusColors: Record<number, string> = { 1: '#FF6A00', 4: '#19BE6B', 5: '#999999', 6: '#999999', 9: '#999999' }
+// Legible on the white card: 4.5:1 at least.
+const statusColors: Record<number, string> = { 1: '#C75300', 4: '#12884D', 5: '#707070', 6: '#707070', 9: '#707070' }
 
 /** How long a new order stays open for payment. */
 export const PAYMENT_WINDOW = 2 * 3600
@@ -108,7 +109,7 @@ export function writePayableName(order: DemoOrder): void {
 export function setOrderStatus(order: DemoOrder, status: number): void {
   order.order_status = status
   order.order_status_name = statusNames[status] ?? '处理中'
-  order.stateTipColor = statusColors[status] ?? '#999999'
+  order.stateTipColor = statusColors[status] ?? '#707070'
 }
 
 /** The server closes unpaid orders whose time is up (it does so whenever it looks at them). */
@@ -205,6 +206,15 @@ export function patentListingLine(id: number, listing: DemoPatentListing): Order
       patent_type_name: listing.patent_type_name,
       industry_name: listing.industry_name,
     },
+  })
+}
+
+/** A points package of the image search; its searches and months are credited when the order is paid. */
+export function picPackageLine(id: number, pack: { id: number; price: string; searchFrequency: number; months: number }): OrderLine {
+  const years = pack.months % 12 === 0 ? `${pack.months / 12}年` : `${pack.months}个月`
+  return line(id, 50, '外观专利图片检索次数包（适用于外观设计专利图像检索）', Number(pack.price), {
+    price_name: money(Number(pack.price)),
+    extArr: { title: `图片检索${pack.searchFrequency}次`, sub_title: `有效期${years}，可检索中国及海外外观设计`, packageId: pack.id, searchFrequency: pack.searchFrequency, months: pack.months },
   })
 }
 

@@ -2,6 +2,7 @@
 // with the fixed demo token.
 import { objectStoreBaseUrl } from '@/config/settings'
 import type { MemberConstants } from '@/types/user'
+import { DAY } from './random'
 
 export const DEMO_PHONE = '13800138000'
 /** A token that is valid for the demo user in every run (README, browser and unit tests). */
@@ -29,6 +30,8 @@ export interface DemoUser {
   lotteryChances: number
   /** Image-search points left; a similar-design search costs 10. */
   picSearchLeftCoins: number
+  /** End of the image-search package, Unix seconds; 0 = none. */
+  picPlanEndTime: number
 }
 
 export function seedUsers(yesterday: string): DemoUser[] {
@@ -52,6 +55,8 @@ export function seedUsers(yesterday: string): DemoUser[] {
       lastSignDate: yesterday,
       lotteryChances: 3,
       picSearchLeftCoins: 50,
+      // A package bought a while ago that runs for months yet.
+      picPlanEndTime: Math.floor(Date.now() / 1000 / DAY) * DAY + 200 * DAY,
     },
     {
       id: 2,
@@ -72,6 +77,7 @@ export function seedUsers(yesterday: string): DemoUser[] {
       lastSignDate: '',
       lotteryChances: 1,
       picSearchLeftCoins: 0,
+      picPlanEndTime: 0,
     },
   ]
 }

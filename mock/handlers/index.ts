@@ -1,5 +1,6 @@
 import type { RequestHandler } from 'msw'
 import { accountHandlers } from './account'
+import { accountSettingsHandlers } from './accountSettings'
 import { cartHandlers } from './cart'
 import { caseHandlers } from './case'
 import { couponHandlers } from './coupon'
@@ -15,6 +16,7 @@ import { mediaHandlers } from './media'
 import { newsHandlers } from './news'
 import { orderHandlers } from './order'
 import { patentHandlers } from './patent'
+import { picPackageHandlers } from './picPackage'
 import { pointHandlers } from './point'
 import { profitHandlers } from './profit'
 import { publishHandlers } from './publish'
@@ -28,6 +30,7 @@ export const handlers: RequestHandler[] = [
   ...marketHandlers,
   ...patentHandlers,
   ...imageSearchHandlers,
+  ...picPackageHandlers,
   ...orderHandlers,
   ...couponHandlers,
   ...serviceHandlers,
@@ -35,6 +38,7 @@ export const handlers: RequestHandler[] = [
   ...newsHandlers,
   ...cartHandlers,
   ...accountHandlers,
+  ...accountSettingsHandlers,
   ...materialHandlers,
   ...publishHandlers,
   ...pointHandlers,

@@ -21,6 +21,7 @@ import {
   type DemoOrder,
   type DemoPayment,
 } from '../db/orders'
+import { creditPicPackage } from '../db/picPackages'
 import { applyPricing, priceOrder, type Pricing } from '../db/pricing'
 import { money } from '../db/random'
 import { enterpriseEmail, type DemoUser } from '../db/users'
@@ -59,7 +60,7 @@ async function unpaidOrderOf(request: Request, user: DemoUser) {
   return { body, order }
 }
 
-function createOrder(user: DemoUser, type: [number, string], lines: OrderLine[]): Response {
+export function createOrder(user: DemoUser, type: [number, string], lines: OrderLine[]): Response {
   const now = nowSeconds()
   const order = buildOrder({
     order_number: orderNumber(now, nextId('order')),
@@ -131,6 +132,13 @@ function markPaid(order: DemoOrder): void {
     if (order.order_type === 40) {
       user.account_balance = money(Number(user.account_balance) + Number(order.total_amount))
       recordMovement(user.id, MovementType.INCOME, '充值', '账户余额充值', order.total_amount)
+    }
+    // A points package of the image search credits its points and months.
+    for (const entry of order.lines) {
+      const { searchFrequency, months } = entry.extArr as { searchFrequency?: unknown; months?: unknown }
+      if (entry.data_type === 50 && typeof searchFrequency === 'number' && typeof months === 'number') {
+        creditPicPackage(user, searchFrequency, months, nowSeconds())
+      }
     }
   }
   const coupon = db.coupons.find((entry) => entry.id === order.userCouponId)

@@ -3,26 +3,17 @@
 // are served from the object store under their address, which carries no login.
 import { http, HttpResponse } from 'msw'
 import { objectStoreBaseUrl } from '@/config/settings'
-import { safeFileName } from '@/platform/localFiles'
 import type { GalleryTile } from '@/types/publish'
 import type { DemoUser } from '../db'
-import { platformFields, uploadUrl, uploadedBytes, type DemoPublishedPatent } from '../db/published'
+import { auditFields, platformFields, uploadedBytes, type DemoPublishedPatent } from '../db/published'
 import { memberConstants } from '../db/users'
+import { PRICE_CEILING, choice, nextRowId, nowSeconds, text } from './publishChecks'
+import { publishListHandlers } from './publishLists'
+import { publishPackageHandlers } from './publishPackages'
 import { bodyOf, db, fail, intOf, memberRoute, ok, queryOf } from './respond'
+import { keepUpload, uploadedFileOf } from './uploads'
 
 const MAX_UPLOAD_BYTES = 50 * 1024 * 1024
-const PRICE_CEILING = 50_000_000
-
-const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value).trim() : '')
-const nextRowId = (rows: ReadonlyArray<{ id: number }>, first: number) => Math.max(first - 1, ...rows.map((row) => row.id)) + 1
-const nowSeconds = () => Math.floor(Date.now() / 1000)
-
-/** A chosen option: its key must be one of the label map's, and the label comes from the map. */
-function choice(map: Record<string, string>, value: unknown): { key: number; name: string } | null {
-  const key = text(value)
-  const name = map[key]
-  return name === undefined ? null : { key: Number(key), name }
-}
 
 function ownListing(user: DemoUser, id: unknown): DemoPublishedPatent | undefined {
   const wanted = intOf(id, 0, 1)
@@ -100,7 +91,7 @@ type SellerFields = Exclude<ReturnType<typeof sellerFields>, string>
 /** A new listing starts under review, with the platform's fields at their defaults. */
 function newListing(user: DemoUser, fields: SellerFields): DemoPublishedPatent {
   const time = nowSeconds()
-  return { ...platformFields(), ...fields, id: nextRowId(db.publishedPatents, 501), user_id: user.id, audit_status: 0, created_at: time, updated_at: time }
+  return { ...platformFields(), ...fields, id: nextRowId(db.publishedPatents, 501), user_id: user.id, ...auditFields(0), trade_status_name: '', created_at: time, updated_at: time }
 }
 
 /** The listing as its seller reads it back. */
@@ -112,19 +103,10 @@ function sellerView(listing: DemoPublishedPatent) {
 
 export const publishHandlers = [
   memberRoute('post', '/member/file/localityUpload', async ({ request, user }) => {
-    let file: FormDataEntryValue | null = null
-    try {
-      file = (await request.formData()).get('file')
-    } catch {
-      // not a multipart body: refused below
-    }
-    if (!(file instanceof Blob) || file.size === 0) return fail('请选择要上传的文件')
+    const file = await uploadedFileOf(request)
+    if (!file) return fail('请选择要上传的文件')
     if (file.size > MAX_UPLOAD_BYTES) return fail('文件大小不能超过50M')
-    const name = safeFileName(file instanceof File && file.name ? file.name : 'file')
-    const id = nextRowId(db.uploads, 1)
-    const url = uploadUrl(id, name)
-    db.uploads.push({ id, user_id: user.id, url, name, size: file.size, created_at: nowSeconds() })
-    uploadedBytes.set(url, file)
+    const { url, id, name } = keepUpload(user, file)
     return ok({ url, fileId: id, name })
   }),
 
@@ -151,11 +133,14 @@ export const publishHandlers = [
     if (typeof fields === 'string') return fail(fields)
     if (existing) {
       // A changed listing goes back under review.
-      Object.assign(existing, fields, { audit_status: 0, updated_at: nowSeconds() })
+      Object.assign(existing, fields, auditFields(0), { updated_at: nowSeconds() })
       return ok({ id: existing.id })
     }
     const listing = newListing(user, fields)
     db.publishedPatents.push(listing)
     return ok({ id: listing.id })
   }),
+
+  ...publishPackageHandlers,
+  ...publishListHandlers,
 ]

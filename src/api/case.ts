@@ -1,10 +1,10 @@
 // The user's patent cases: the list with its filters, the progress names, the official
 // document types and the documents of one case.
 import { http } from '@/utils/http'
+import { isRecord } from '@/utils/answer'
 import type { ListPage } from '@/types/common'
 import type { CaseDetail, CaseListQuery, CaseRecord, OfficialFile, OfficialTextNames, ProgressNames } from '@/types/case'
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value)
 
 /** A name map, or nothing when the answer is not one. */
 function nameMap(answer: unknown): Record<string, string> {

@@ -1,10 +1,10 @@
 // Purchase requests: the user's own (member area), the guest's short request and the public
 // market (default host). Answers are narrowed here, so that pages can read every field.
 import { http } from '@/utils/http'
+import { isRecord } from '@/utils/answer'
 import type { DataPage, ListPage } from '@/types/common'
 import type { GuestInquiry, InquiryForm, InquiryMarketDetail, InquiryMarketQuery, MyInquiryQuery, PurchaseRequest } from '@/types/inquiry'
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value)
 const textOf = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '')
 const numberOf = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : Number(value) || 0)
 

@@ -2,6 +2,7 @@
 // only while the page is still on top: a user who has already left it, or opened another
 // page over it, is not moved. A page alone on the stack (a reload) leads to the home tab.
 import { getCurrentPages, usePage } from '@/platform/navigation'
+import { getRouter } from '@/router'
 import { useShare } from './useShare'
 
 export function useDelayedBack() {
@@ -13,11 +14,16 @@ export function useDelayedBack() {
     return page !== undefined && !page.unloaded && pages[pages.length - 1] === page
   }
 
-  /** After `delay` ms runs `before` (always), then goes back one page if still on top. */
-  function backAfter(delay: number, before?: () => void): void {
+  /**
+   * After `delay` ms runs `before` (always), then goes back `delta` pages (one by default) if
+   * the page is still on top; with fewer pages below it leads home.
+   */
+  function backAfter(delay: number, before?: () => void, delta = 1): void {
     setTimeout(() => {
       before?.()
-      if (isOnTop()) void navBack()
+      if (!isOnTop()) return
+      if (delta > 1 && getCurrentPages().length > delta) void getRouter().back({ delta })
+      else void navBack()
     }, delay)
   }
 

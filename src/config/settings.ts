@@ -21,6 +21,8 @@ interface HostSettings {
   chatReturnUrl: string
   /** The one-tap login service's guide to enabling it for the app. */
   oneTapGuideUrl: string
+  /** The logo of the image search entry page. */
+  imageSearchLogoUrl: string
 }
 
 const demoHosts: HostSettings = {
@@ -34,6 +36,7 @@ const demoHosts: HostSettings = {
   chatHost: '/demo-site/chat',
   chatReturnUrl: '/demo-site/m',
   oneTapGuideUrl: '/demo-site/www/help/one-tap-login.html',
+  imageSearchLogoUrl: '/demo-site/www/images/pic-search-logo.svg',
 }
 
 const productionHosts: HostSettings = {
@@ -47,6 +50,7 @@ const productionHosts: HostSettings = {
   chatHost: 'https://kefu.lanzhouge.com',
   chatReturnUrl: 'https://m.lanzhouge.com',
   oneTapGuideUrl: 'https://www.lanzhouge.com/help/one-tap-login.html',
+  imageSearchLogoUrl: 'https://www.lanzhouge.com/images/pic-search-logo.png',
 }
 
 const hosts = isDemo ? demoHosts : productionHosts
@@ -71,6 +75,7 @@ export const defaultShareImageUrl = setting(env.VITE_DEFAULT_SHARE_IMAGE_URL, ho
 export const chatHost = setting(env.VITE_CHAT_HOST, hosts.chatHost)
 export const chatReturnUrl = setting(env.VITE_CHAT_RETURN_URL, hosts.chatReturnUrl)
 export const oneTapGuideUrl = setting(env.VITE_ONE_TAP_GUIDE_URL, hosts.oneTapGuideUrl)
+export const imageSearchLogoUrl = setting(env.VITE_IMAGE_SEARCH_LOGO_URL, hosts.imageSearchLogoUrl)
 
 function textSetting(value: string | undefined, fallback: string): string {
   return value && value.trim() !== '' ? value.trim() : fallback

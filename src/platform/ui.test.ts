@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest'
 import { nextTick } from 'vue'
-import { confirmDialog, hideLoadingIndicator, showLoadingIndicator, toast } from './ui'
+import { confirmDialog, hideLoadingIndicator, loadUiKit, showLoadingIndicator, toast } from './ui'
 
 const settle = async () => {
+  await loadUiKit()
   await nextTick()
   await new Promise((resolve) => setTimeout(resolve, 0))
 }

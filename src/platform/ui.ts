@@ -1,7 +1,5 @@
 // Short messages, the loading indicator and the modal dialog.
-import { allowMultipleToast, showConfirmDialog, showDialog, showLoadingToast, showToast } from 'vant'
-import 'vant/es/toast/style'
-import 'vant/es/dialog/style'
+type UiKit = typeof import('./uiKit')
 
 export interface ToastOptions {
   /** Milliseconds; the default is 2000. */
@@ -28,42 +26,78 @@ export interface UiService {
   confirm(options: ConfirmOptions): Promise<ConfirmResult>
 }
 
-type ToastHandle = ReturnType<typeof showLoadingToast>
+type ToastHandle = ReturnType<UiKit['showLoadingToast']>
+
+let kit: UiKit | null = null
+let kitLoad: Promise<UiKit> | null = null
+
+/** Loads the kit's toast and dialog; the first message waits for it, later ones do not. */
+export function loadUiKit(): Promise<UiKit> {
+  kitLoad ??= import('./uiKit').then((loaded) => {
+    // The indicator and a message may be up at once; closing one must not close the other.
+    loaded.allowMultipleToast(true)
+    kit = loaded
+    return loaded
+  })
+  return kitLoad
+}
+
+/** A toast is a status message for assistive technology, not a dialog (Vant marks it one). */
+function markToastsAsStatus(): void {
+  void Promise.resolve().then(() => {
+    for (const el of document.querySelectorAll('.van-toast[role="dialog"]')) {
+      el.setAttribute('role', 'status')
+      el.setAttribute('aria-live', 'polite')
+    }
+  })
+}
+
+/** Runs at once when the kit is there, else when it has loaded (in the order asked). */
+function withKit(run: (kit: UiKit) => void): void {
+  if (kit) run(kit)
+  else void loadUiKit().then(run)
+}
 
 function createBrowserUi(): UiService {
   let loading: ToastHandle | null = null
-  let multiple = false
-  // The indicator and a message may be up at once; closing one must not close the other.
-  const ensureMultiple = () => {
-    if (!multiple) allowMultipleToast(true)
-    multiple = true
+  // What the indicator should show (null: hidden); applied when the kit is there.
+  let loadingTitle: string | null = null
+  const applyLoading = (ui: UiKit) => {
+    if (loadingTitle === null) {
+      loading?.close()
+      loading = null
+    } else if (loading) {
+      loading.message = loadingTitle
+    } else {
+      loading = ui.showLoadingToast({ message: loadingTitle, forbidClick: true, duration: 0 })
+      markToastsAsStatus()
+    }
   }
   return {
     toast(message, options) {
-      ensureMultiple()
-      showToast({ message, duration: options?.duration ?? 2000, wordBreak: 'break-word' })
+      withKit((ui) => {
+        ui.showToast({ message, duration: options?.duration ?? 2000, wordBreak: 'break-word' })
+        markToastsAsStatus()
+      })
     },
     showLoading(title) {
-      ensureMultiple()
-      if (loading) {
-        loading.message = title ?? ''
-        return
-      }
-      loading = showLoadingToast({ message: title ?? '', forbidClick: true, duration: 0 })
+      loadingTitle = title ?? ''
+      withKit(applyLoading)
     },
     hideLoading() {
-      loading?.close()
-      loading = null
+      loadingTitle = null
+      withKit(applyLoading)
     },
     async confirm(options) {
-      const open = options.showCancel === false ? showDialog : showConfirmDialog
+      const ui = await loadUiKit()
+      const open = options.showCancel === false ? ui.showDialog : ui.showConfirmDialog
       try {
         await open({
           title: options.title,
           message: options.content,
           confirmButtonText: options.confirmText ?? '确定',
           cancelButtonText: options.cancelText ?? '取消',
-          confirmButtonColor: '#0084FF',
+          confirmButtonColor: 'var(--color-brand)',
         })
         return { confirm: true, cancel: false }
       } catch {

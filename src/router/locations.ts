@@ -11,6 +11,10 @@ export interface PageLocation {
 
 const at = (path: string, query?: QueryInput): PageLocation => (query ? { path, query } : { path })
 
+/** The entry form's query: the list's length, a free id for a new entry, and the entry to change as JSON. */
+const entryQuery = (length: number, next: number, data?: unknown): QueryInput =>
+  data === undefined ? { length, next } : { data: JSON.stringify(data), length, next }
+
 export const locations = {
   home: () => at('/pages/index/index'),
   login: () => at('/pages/login/index'),
@@ -22,6 +26,17 @@ export const locations = {
   improveOrder: (code: string) => at('/pages_user/order/improve', { code }),
   patentListing: (id: number | string) => at('/pages_index/patent/detail', { id }),
   trademarkListing: (id: number | string) => at('/pages_index/trademark/detail', { id }),
+  // Real-name verification and the account's settings.
+  verificationKinds: () => at('/pages_user/account/index'),
+  personVerification: () => at('/pages_user/account/person'),
+  companyVerification: () => at('/pages_user/account/company'),
+  verificationState: () => at('/pages_user/account/state'),
+  settings: () => at('/pages_user/user/setting'),
+  profile: () => at('/pages_user/user/userinfo'),
+  loginPassword: () => at('/pages_user/user/password'),
+  accountCancellation: () => at('/pages_user/user/logoff'),
+  addresses: () => at('/pages_user/address/list'),
+  agreement: (type: 1 | 2 | 3) => at('/pages_user/privacy/index', { type }),
   cases: () => at('/pages_user/case/index'),
   caseFinalized: (id: number | string) => at('/pages_user/case/finalize', { id }),
   caseOfficial: (id: number | string) => at('/pages_user/case/officialScript', { id }),
@@ -46,6 +61,15 @@ export const locations = {
   // Listing details that the favourites open
   boutiqueListing: (id: number | string) => at('/pages_index/boutique/detail', { id }),
   openLicenseListing: (id: number | string) => at('/pages_index/openLicense/detail', { id }),
+  // The image search: tips, crop page, results and history.
+  imageSearchTips: () => at('/pages_index/search/help'),
+  imageSearchCrop: (query: { imgUrl: string; minio_ori_pic_id: number | string; ac: string }) => at('/pages_index/patent/mulitDetect', query),
+  imageSearchHistory: () => at('/pages_index/patent/history'),
+  /** A new search (`fileId`, `minio_ori_pic_id`) or a past one (`id`); `imagePath` is the picture's address as JSON text. */
+  imageSearchResults: (query: { imagePath: string; ac: string } & ({ fileId: number | string; minio_ori_pic_id: number | string } | { id: number | string })) =>
+    at('/pages_index/patent/results', query),
+  /** The service product page of a design patent application. */
+  designApplication: () => at('/pages_index/services/detail', { id: 1003, type: 'patent' }),
   // Purchase requests: the user's own, their forms, the market and its detail.
   inquiryEdit: (id: number | string) => at('/pages_user/inquiry/detail', { id }),
   inquiryMarketDetail: (id: number | string) => at('/pages_user/inquiry/list-detail', { id }),
@@ -65,6 +89,14 @@ export const locations = {
   recharge: () => at('/pages_user/user/funds/recharge'),
   wallet: () => at('/pages_user/user/funds/index'),
   withdraw: () => at('/pages_user/user/funds/withdraw'),
+  // The seller's listing forms (an `id` edits that listing) and the patent entry forms under them.
+  boutiqueEntry: (length: number, next: number, data?: unknown) => at('/pages_user/publish/added', entryQuery(length, next, data)),
+  boutiqueForm: (id?: number | string) => at('/pages_user/publish/boutique', id === undefined ? undefined : { id }),
+  myPublish: () => at('/pages_user/publish/myPublish'),
+  openLicenseEntry: (length: number, next: number, data?: unknown) => at('/pages_user/publish/openAdded', entryQuery(length, next, data)),
+  openLicenseForm: (id?: number | string) => at('/pages_user/publish/openLicense', id === undefined ? undefined : { id }),
+  patentForm: (id?: number | string) => at('/pages_user/publish/patent', id === undefined ? undefined : { id }),
+  trademarkForm: (id?: number | string) => at('/pages_user/publish/trademark', id === undefined ? undefined : { id }),
 } satisfies Record<string, (...args: never[]) => PageLocation>
 
 export type LocationName = keyof typeof locations

@@ -1,7 +1,6 @@
 // The view of every page, each its own lazy chunk; the file path is the page path.
 import type { Component } from 'vue'
 import type { PageEntry } from '@/config/pages'
-import PagePlaceholder from '@/components/PagePlaceholder.vue'
 
 const views = import.meta.glob<{ default: Component }>([
   '../pages/**/*.vue',
@@ -16,7 +15,8 @@ export function hasPageView(entry: PageEntry): boolean {
 
 export async function loadPageView(entry: PageEntry): Promise<Component> {
   const load = views[`../${entry.path}.vue`]
-  if (!load) return PagePlaceholder
+  // A page without a view of its own yet; rare, so its placeholder is a chunk of its own.
+  if (!load) return (await import('@/components/PagePlaceholder.vue')).default
   const module = await load()
   return module.default
 }

@@ -41,3 +41,48 @@ export interface OrderCount {
   /** Coupons the user can use now. */
   availableCouponCount: number
 }
+
+/** A picture as the upload answered it: one per slot of the verification forms. */
+export interface VerificationPicture {
+  url: string
+  fileId: number | string
+  name: string
+}
+
+/** The body of POST /member/reality/authPerson. */
+export interface PersonVerification {
+  realname: string
+  idcard_no: string
+  idcardFrontImgs: VerificationPicture[]
+  idcardBackImgs: VerificationPicture[]
+  idcardHoldImgs: VerificationPicture[]
+}
+
+/** The body of POST /member/reality/authEnterprise. */
+export interface CompanyVerification {
+  company_name: string
+  company_credit_code: string
+  business_license_img: VerificationPicture[]
+}
+
+/** The body of POST /member/user/userInfo: all three fields are sent on every save. */
+export interface ProfileUpdate {
+  qq: string
+  email: string
+  /** The fileId of the new avatar, or empty. */
+  avatar: string | number
+}
+
+/** The body of POST /member/user/edit-password. */
+export interface LoginPasswordChange {
+  type: 1
+  password: string
+  password_new: string
+  password_confirmation: string
+}
+
+/** The answer of GET /member/user/accountLogoff: 0 pending, 1 agreed, -1 refused. */
+export interface LogoffStatus {
+  audit_result: number
+  audit_comments: string
+}

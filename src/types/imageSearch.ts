@@ -1,5 +1,6 @@
 // Image searches of design patents: one hit, one page of hits with the server's completion
-// flag and the search's summary, and the similar-design search of a patent.
+// flag and the search's summary, the similar-design search of a patent, the photo and crop
+// uploads with the subject detection, and the user's points balance.
 
 /** One hit of an image search. */
 export interface ImageSearchItem {
@@ -71,4 +72,87 @@ export interface SimilarDesignSearch {
   id: string
   /** Unix seconds. */
   created_at: number
+}
+
+/** The user's image-search balance. */
+export interface PicSearchQuota {
+  /** Points left for image searches. */
+  picSearchLeftCoins: number
+  /** End of the current package, Unix seconds; 0 = no package. */
+  userPlanEndTime: number
+  picUserTrial: boolean
+  picSearchLeftQty: number
+  picFuzzyLeftQty: number
+}
+
+/** A stored photo or crop: the server's file id and its address. */
+export interface StoredSearchFile {
+  fileId: number | string
+  url: string
+}
+
+/** Query of a photo or crop upload: a whole photo carries the scope only. */
+export type SearchImageParams = { ac: string } | { type: 'crop'; ac: string }
+
+/** A box in picture pixels, origin at the top left. */
+export interface PictureBox {
+  left: number
+  top: number
+  width: number
+  height: number
+}
+
+export interface DetectedSubject {
+  score: number
+  location: PictureBox
+}
+
+/** The subject detection of a photo, narrowed: no `result` means nothing was found. */
+export interface SubjectDetection {
+  /** The detected subjects; null when the server found none. */
+  result: DetectedSubject[] | null
+  /** The server's text for a detection without result. */
+  errorMessage: string
+  /** Address of the server's stored copy of the photo. */
+  fileUrl: string
+}
+
+/** One past image search of the user, as the history lists it. */
+export interface ImageSearchRecord {
+  id: number | string
+  /** Unix seconds. */
+  created_at: number
+  picInfo: ImageSearchPicInfo
+}
+
+export interface ImageSearchHistoryQuery {
+  /** Unix seconds. */
+  start_time: number
+  end_time: number
+  page: number
+  limit: number
+}
+
+export interface ImageSearchHistoryPage {
+  list: ImageSearchRecord[]
+  page: { last_page: number; total: number }
+}
+
+export interface StartImageSearchInput {
+  /** The uploaded crop's file id. */
+  fileId: number | string
+  /** The whole photo's file id. */
+  minio_ori_pic_id: number | string
+  ac: string
+}
+
+/** One image-search points package. */
+export interface PicPackage {
+  id: number
+  /** Yuan, as received. */
+  price: string
+  searchFrequency: number
+  months: number
+  /** 1: chosen when the page opens. */
+  is_default: number
 }

@@ -78,3 +78,11 @@ export function firstFailure<F extends object>(
   }
   return null
 }
+
+/**
+ * A login password: 6 to 12 characters without white space, the first an ASCII letter or
+ * digit, holding at least one ASCII letter and one digit.
+ */
+export function isLoginPassword(value: string): boolean {
+  return /^[A-Za-z0-9]\S{5,11}$/.test(value) && /[A-Za-z]/.test(value) && /\d/.test(value)
+}

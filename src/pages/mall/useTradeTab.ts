@@ -90,6 +90,8 @@ export function useTradeTab(settings: TradeTabOptions = {}) {
   const currentPriceOptions = ref<ScreenOption[]>([])
   const categoryDropHeight = ref(0)
   const bannerPictures = ref<string[]>([])
+  /** Until the banner answers, its box is kept so the lists below do not move. */
+  const bannerLoading = ref(true)
 
   // One list per kind; only the shown kind follows the bottom of the page.
   const withMallPictures = (answer: ListPage<BoutiqueListing>): ListPage<BoutiqueListing> => ({
@@ -195,6 +197,8 @@ export function useTradeTab(settings: TradeTabOptions = {}) {
       bannerPictures.value = await getBannerPictures(BANNER_POSITION)
     } catch {
       // No banner.
+    } finally {
+      bannerLoading.value = false
     }
   }
 
@@ -391,6 +395,7 @@ export function useTradeTab(settings: TradeTabOptions = {}) {
     currentPriceOptions,
     categoryDropHeight,
     bannerPictures,
+    bannerLoading,
     barTitles,
     lists,
     pageLoad,

@@ -174,7 +174,7 @@ describe('ordinary patent form, new listing', () => {
 
     expect(stackRoutes()).toEqual(['pages_user/publish/index', 'pages_user/publish/patent'])
     await vi.waitFor(() => expect(stackRoutes()).toEqual(['pages_user/publish/index']), { timeout: 2500 })
-    expect(db.publishedPatents.at(-1)).toMatchObject({ patent_title: '一种农业植保无人机', audit_status: 0, gallery: uploaded.map((file) => file.id) })
+    expect(db.publishedPatents.at(-1)).toMatchObject({ patent_title: '一种农业植保无人机', audit_result: 0, gallery: uploaded.map((file) => file.id) })
   })
 
   it('keeps what was stored when an upload of the pick fails, and asks before a picture goes', async () => {
@@ -277,7 +277,7 @@ describe('ordinary patent form, editing', () => {
       patent_title: '一种锂电池隔膜的制备方法及设备',
       original_price: '12345',
       isNegotiation: false,
-      audit_status: 1,
+      audit_result: 1,
       gallery: [...stored.gallery, added.id],
       galleryFiles: [...stored.galleryFiles, { url: added.url, id: added.id }],
     })

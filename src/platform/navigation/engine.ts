@@ -3,6 +3,7 @@
 import { computed, markRaw, nextTick, ref, shallowReactive, type Component, type Ref } from 'vue'
 import type { PageEntry } from '@/config/pages'
 import { formatLocation, parseLocation, type PageQuery } from './query'
+import { loadPullRefresh } from './pullRefresh'
 
 export type NavKind = 'navigateTo' | 'redirectTo' | 'reLaunch' | 'switchTab'
 export type BackSource = 'backbutton' | 'navigateBack'
@@ -309,7 +310,10 @@ export class NavigationEngine {
   }
 
   private async createPage(entry: PageEntry, query: PageQuery): Promise<PageInstance> {
-    const component = await this.options.loadPage(entry)
+    const [component] = await Promise.all([
+      this.options.loadPage(entry),
+      entry.enablePullDownRefresh ? loadPullRefresh() : undefined,
+    ])
     const page = new PageInstance(entry, query, markRaw(component))
     this.onPageCreate?.(page)
     return page

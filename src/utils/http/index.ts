@@ -11,6 +11,7 @@ import { appLog } from '@/utils/log'
 import { readStorage } from '@/utils/storage'
 import { asEnvelope, readEnvelope, type ResultCodes } from './envelope'
 import { withQuery, type QueryParams } from './query'
+import { whenRequestsMayLeave } from './ready'
 import { startForcedRelogin } from './relogin'
 
 export { isEmptyPayload, readEnvelope, type ResponseEnvelope, type ResultCodes } from './envelope'
@@ -167,6 +168,7 @@ export function createApiClient(config: ClientConfig): ApiClient {
   }
 
   async function transport(url: string, init: RequestInit): Promise<{ status: number; text: string }> {
+    await whenRequestsMayLeave()
     const controller = new AbortController()
     let timedOut = false
     const timer = setTimeout(() => {

@@ -48,6 +48,8 @@ export function useHomeTab(options: { onSignedIn?: () => void } = {}) {
   const patentKnowledge = shallowRef<KnowledgeArticle[]>([])
   const trademarkKnowledge = shallowRef<KnowledgeArticle[]>([])
   const articleTab = ref<ArticleTab>(0)
+  /** The home data has answered once (or failed): until then its sections show skeletons. */
+  const homeAnswered = ref(false)
 
   const noticeText = computed(() => notices.value.map((notice) => notice.title).join(','))
   const noticeDots = computed(() => notices.value.length > 1)
@@ -98,6 +100,8 @@ export function useHomeTab(options: { onSignedIn?: () => void } = {}) {
       applyHomeData(await getHomeData())
     } catch (error) {
       appLog('error', here, 'home data not loaded', String(error))
+    } finally {
+      homeAnswered.value = true
     }
   }
 
@@ -152,6 +156,7 @@ export function useHomeTab(options: { onSignedIn?: () => void } = {}) {
     noticeDots,
     noticeOverlayShown,
     copyrightHidden,
+    homeAnswered,
     patentServices,
     trademarkServices,
     copyrightServices,

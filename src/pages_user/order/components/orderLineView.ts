@@ -53,13 +53,13 @@ const plain = (value: unknown): LineRow => ({ label: '', value: text(value) })
 
 /** Tag texts and colours; the list and the checkout swap the colours of kinds 5 and 8. */
 const tags: Partial<Record<number, { text: string; list: string; checkout: string }>> = {
-  [OrderLineType.PATENT_LISTING]: { text: '专利超市', list: '#f3964a', checkout: '#f3964a' },
-  [OrderLineType.BOUTIQUE]: { text: '精品专利', list: '#e63539', checkout: '#e63539' },
+  [OrderLineType.PATENT_LISTING]: { text: '专利超市', list: '#bb5b0c', checkout: '#bb5b0c' },
+  [OrderLineType.BOUTIQUE]: { text: '精品专利', list: '#e4282d', checkout: '#e4282d' },
   [OrderLineType.TRADEMARK_SERVICE]: { text: '商标服务', list: '#a74ed1', checkout: '#9c27b0' },
   [OrderLineType.OPEN_LICENSE]: { text: '开放许可', list: '#9c27b0', checkout: '#a74ed1' },
-  [OrderLineType.IP_SERVICE]: { text: '知产服务', list: '#489ff0', checkout: '#489ff0' },
+  [OrderLineType.IP_SERVICE]: { text: '知产服务', list: '#1277d6', checkout: '#1277d6' },
   [OrderLineType.COPYRIGHT_SERVICE]: { text: '版权服务', list: '#3542bf', checkout: '#3542bf' },
-  [OrderLineType.TRADEMARK_LISTING]: { text: '商标交易', list: '#4ed19e', checkout: '#4ed19e' },
+  [OrderLineType.TRADEMARK_LISTING]: { text: '商标交易', list: '#23865f', checkout: '#23865f' },
 }
 
 function servicePicture(info: Fields): string {

@@ -10,7 +10,7 @@ import { readStorage } from '@/utils/storage'
 import { fail } from '~mock/handlers/respond'
 import { apiUrl, server, signInAsDemoUser, useDemoBackend, useRequestTestSetup } from '../../../../tests/demoBackend'
 import SellerAgreement from './SellerAgreement.vue'
-import UploadTiles from './UploadTiles.vue'
+import UploadTiles from '@/components/UploadTiles.vue'
 import VideoSlot from './VideoSlot.vue'
 
 useDemoBackend()

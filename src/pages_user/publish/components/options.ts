@@ -1,7 +1,7 @@
 // Options of the forms' radios, check boxes and pickers, made from the label maps that the
 // member info carries (key -> label).
 import type { LabelMap } from '@/types/user'
-import type { Option } from '@/types/publish'
+import type { EntryId, Option, TitledOption } from '@/types/publish'
 
 const WHOLE_NUMBER = /^(0|[1-9]\d*)$/
 
@@ -12,3 +12,11 @@ export function constantsToOptions(labels: LabelMap | readonly unknown[] | null 
   const whole = entries.filter((entry) => WHOLE_NUMBER.test(entry.id)).sort((a, b) => Number(a.id) - Number(b.id))
   return [...whole, ...entries.filter((entry) => !WHOLE_NUMBER.test(entry.id))]
 }
+
+/** The same options with the label as `title` (the trademark form and the filter chips). */
+export function constantsToTitledOptions(labels: LabelMap | null | undefined): TitledOption[] {
+  return constantsToOptions(labels).map(({ id, name }) => ({ id, title: name }))
+}
+
+/** A filter's chips with "全部" first, under the id that stands for "no choice". */
+export const withAllOption = (id: EntryId, options: readonly TitledOption[]): TitledOption[] => [{ id, title: '全部' }, ...options]
