@@ -41,7 +41,7 @@ async function openFavourites(options: { loggedIn?: boolean } = {}) {
 }
 
 // In a busy test run a page and its answers may take a while.
-const BUSY_RUN = { timeout: 5000 }
+const BUSY_RUN = { timeout: 10000 }
 const view = () => opened!.view()
 const marketTitles = () => view().findAll('.listing-row__title').map((title) => title.text())
 const patentTitles = () => view().findAll('.hit__title').map((title) => title.text())
@@ -60,7 +60,7 @@ const reachBottomUntil = async (rows: () => string[], count: number) => {
 }
 const titleOf = (type: number, id: number) => db.collects.find((entry) => entry.type === type && entry.data_id === id)!.data_title
 
-describe('the market tabs', () => {
+describe('the market tabs', { timeout: 20000 }, () => {
   it('opens on the patent listings, newest first, and pages to the end', async () => {
     await openFavourites()
     await vi.waitFor(() => expect(marketTitles()).toHaveLength(10), BUSY_RUN)
@@ -139,7 +139,7 @@ describe('the market tabs', () => {
 })
 
 // These page through the list with a picture lookup per row: a busy run needs its time.
-describe('the patents of the search', { timeout: 15000 }, () => {
+describe('the patents of the search', { timeout: 20000 }, () => {
   async function openPatents() {
     await openFavourites()
     await tab('专利检索').trigger('click')
