@@ -106,8 +106,10 @@ describe('the market tabs', { timeout: 20000 }, () => {
     expect(view().findAll('.listing-row')[0]!.text()).toContain('商标大类：\u3000商标状态：')
     expect(view().findAll('.listing-row')[1]!.text()).toMatch(/有效期限：\d{4}-\d{2}-\d{2} — \d{4}-\d{2}-\d{2}/)
     await view().findAll('.listing-row')[1]!.trigger('click')
-    await settle()
-    expect(getCurrentPages().at(-1)).toMatchObject({ route: 'pages_index/trademark/detail', query: { id: String(SEEDED_FAVOURITES.trademark[1]) } })
+    await vi.waitFor(
+      () => expect(getCurrentPages().at(-1)).toMatchObject({ route: 'pages_index/trademark/detail', query: { id: String(SEEDED_FAVOURITES.trademark[1]) } }),
+      BUSY_RUN,
+    )
   })
 
   it('pulls down to page 1 of the current tab and ends the animation, also after a failure', async () => {
@@ -230,7 +232,9 @@ describe('the patents of the search', { timeout: 20000 }, () => {
     await checks()[1]!.trigger('click')
     expect(opened!.stack()).toEqual(['pages_user/user/collect'])
     await view().findAll('.hit')[1]!.trigger('click')
-    await settle()
-    expect(getCurrentPages().at(-1)).toMatchObject({ route: 'pages_index/search/detail', query: { id: db.patentCollects[1]!.patent_id } })
+    await vi.waitFor(
+      () => expect(getCurrentPages().at(-1)).toMatchObject({ route: 'pages_index/search/detail', query: { id: db.patentCollects[1]!.patent_id } }),
+      BUSY_RUN,
+    )
   })
 })
