@@ -93,9 +93,9 @@ test('an open licence from the trade tab: a term sets the price and is bought', 
   await tapStar(page, true)
   await tapStar(page, false)
 
-  const chip = detail.locator('.license-chip', { hasText: '3年' })
+  const chip = detail.locator('.license-offer__chips .chip-grid__chip', { hasText: '3年' })
   await chip.tap()
-  await expect(chip).toHaveClass(/license-chip--chosen/)
+  await expect(chip).toHaveClass(/chip-grid__chip--chosen/)
   await expect(detail.locator('[data-test="price"]')).not.toHaveText(listingPrice ?? '')
   const termPrice = (await detail.locator('[data-test="price"]').textContent())?.replace('￥', '').trim() ?? ''
   await expect(toast(page, '请先选择许可期限！')).toBeHidden()
@@ -116,7 +116,7 @@ test('an open licence from the trade tab: a term sets the price and is bought', 
 
   // Back on the listing the chosen term is still offered and still chosen.
   await checkout.locator('.app-nav-bar__back').tap()
-  await expect(topPage(page).locator('.license-chip--chosen')).toHaveText('3年')
+  await expect(topPage(page).locator('.license-offer__chips .chip-grid__chip--chosen')).toHaveText('3年')
   expect(errors).toEqual([])
 })
 

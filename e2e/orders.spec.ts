@@ -190,3 +190,33 @@ test('asks a guest to log in before showing orders', async ({ page }) => {
   await dialog.getByRole('button', { name: '去登录' }).tap()
   await expect(topPage(page)).toHaveAttribute('data-page-path', 'pages/login/index')
 })
+
+test('"立即支付" tapped twice within 50 ms opens one checkout, and one back returns to the list', async ({ page }) => {
+  await openSignedIn(page)
+  const code = await buy(page, '/member/order/buyBoutique', { dataId: 1005 })
+  await page.goto('./#/pages_user/order/index?state=1')
+  const pay = topPage(page).locator(`[data-order="${code}"]`).getByRole('button', { name: '立即支付' })
+  await expect(pay).toBeVisible()
+  const box = await pay.boundingBox()
+  if (!box) throw new Error('the pay button has no box')
+  const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 }
+  // Two taps 36 ms apart, as a quick finger makes them.
+  const cdp = await page.context().newCDPSession(page)
+  // A phone's slower processor: the checkout is still opening when the second tap comes.
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 })
+  const tap = async () => {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] })
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+  }
+  await tap()
+  await page.waitForTimeout(36)
+  await tap()
+
+  await expect(topPage(page)).toHaveAttribute('data-page-path', 'pages_user/order/checkout')
+  await expect(topPage(page).locator('.state-card')).toContainText('等待付款')
+  await expect(page.locator('.page-frame[data-page-path="pages_user/order/checkout"]')).toHaveCount(1)
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 })
+  await page.goBack()
+  await expect(topPage(page)).toHaveAttribute('data-page-path', 'pages_user/order/index')
+  await expect(topPage(page).locator(`[data-order="${code}"]`)).toBeVisible()
+})

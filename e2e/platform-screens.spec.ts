@@ -16,7 +16,7 @@ test.beforeAll(async () => {
     server: { port: 0, strictPort: false, host: '127.0.0.1' },
   })
   await server.listen()
-  previewUrl = `${server.resolvedUrls?.local[0] ?? ''}src/platform/overlays/preview/index.html`
+  previewUrl = `${server.resolvedUrls?.local[0] ?? ''}src/dev/platformPreview/index.html`
 })
 
 test.afterAll(async () => {

@@ -3,7 +3,7 @@ import { DEMO_TOKEN, noLoadingIndicator, watchErrors } from './demoKit'
 
 const topPage = (page: Page) => page.locator('.page-frame:visible')
 const priceLine = (page: Page) => topPage(page).locator('[data-test="price-line"]')
-const chosenChips = (page: Page) => topPage(page).locator('.service-chip--chosen')
+const chosenChips = (page: Page) => topPage(page).locator('.service-option .chip-grid__chip--chosen')
 
 async function openApp(page: Page, url = './', token?: string) {
   if (token) {

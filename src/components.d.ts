@@ -11,7 +11,6 @@ export {}
 /* prettier-ignore */
 declare module 'vue' {
   export interface GlobalComponents {
-    AppNavBar: typeof import('./components/AppNavBar.vue')['default']
     ArticleList: typeof import('./components/ArticleList.vue')['default']
     AuthPopup: typeof import('./components/AuthPopup.vue')['default']
     BackToTop: typeof import('./components/BackToTop.vue')['default']

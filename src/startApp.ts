@@ -12,10 +12,12 @@ import { pages } from './config/pages'
 import { installNavigation, NavigationEngine } from './platform/navigation'
 import { createBrowserHistory, currentHashLocation } from './platform/navigation/history'
 import { createAppRouter, setupLoginGuard } from './router'
-import { loadPageView } from './router/pageComponents'
+import { createPageViewLoader } from './router/pageComponents'
 import { afterPageLoad, loadWhenIdle, pageLoads } from './router/prefetch'
+import { startForcedRelogin } from './router/relogin'
 import { loadUiKit } from './platform/ui'
 import { useAuthStore } from './state/modules/auth'
+import { onInvalidLogin } from './utils/http'
 
 export interface StartOptions {
   /** Mirror the stack in the browser history (off in unit tests). */
@@ -26,8 +28,11 @@ export interface StartOptions {
   prefetch?: boolean
 }
 
+/** The view of a page without one of its own; rare, so it loads on first use. */
+const loadPlaceholder = async () => (await import('./components/PagePlaceholder.vue')).default
+
 export async function startApp(target: string | Element, options: StartOptions = {}) {
-  const engine = new NavigationEngine({ pages, entryPath: entryPagePath, loadPage: loadPageView })
+  const engine = new NavigationEngine({ pages, entryPath: entryPagePath, loadPage: createPageViewLoader(loadPlaceholder) })
 
   // 1. The component application and the store factory.
   const app = createApp(App, { engine })
@@ -42,8 +47,9 @@ export async function startApp(target: string | Element, options: StartOptions =
   const browserHistory = options.browserHistory ?? true
   if (browserHistory) engine.history = createBrowserHistory(engine)
 
-  // 4. The login guard, exactly once.
+  // 4. The login guard, exactly once; an invalid-login answer of the client logs out and opens the login page.
   setupLoginGuard(router)
+  onInvalidLogin(startForcedRelogin)
 
   // 5. The stored login token.
   useAuthStore().initToken()

@@ -25,19 +25,50 @@ export function signInAsDemoUser(): void {
   writeStorage('token', DEMO_TOKEN)
 }
 
-/** Every request that reaches the demo backend while `run` works. */
-export async function captureRequests(run: () => Promise<unknown>): Promise<Request[]> {
-  const seen: Request[] = []
+export interface SeenRequest {
+  method: string
+  path: string
+  query: Record<string, string>
+  /** The JSON body, read as the request arrives; undefined without one (a GET, an upload). */
+  body: unknown
+}
+
+/**
+ * The one request recorder: every request that reaches the demo backend from now on, as
+ * `seen` entries (into the list given, if any) and as the requests themselves (clones, still
+ * readable), until `stop`.
+ */
+export function recordRequests(seen: SeenRequest[] = []): { seen: SeenRequest[]; requests: Request[]; stop: () => void } {
+  const requests: Request[] = []
   const listener = ({ request }: { request: Request }) => {
-    seen.push(request.clone())
+    const url = new URL(request.url)
+    const entry: SeenRequest = { method: request.method, path: url.pathname, query: Object.fromEntries(url.searchParams), body: undefined }
+    seen.push(entry)
+    requests.push(request.clone())
+    void request
+      .clone()
+      .text()
+      .then((text) => {
+        try {
+          entry.body = text ? (JSON.parse(text) as unknown) : undefined
+        } catch {
+          // a multipart upload: no JSON body to show
+        }
+      })
   }
   server.events.on('request:start', listener)
+  return { seen, requests, stop: () => server.events.removeListener('request:start', listener) }
+}
+
+/** Every request that reaches the demo backend while `run` works. */
+export async function captureRequests(run: () => Promise<unknown>): Promise<Request[]> {
+  const recording = recordRequests()
   try {
     await run()
   } finally {
-    server.events.removeListener('request:start', listener)
+    recording.stop()
   }
-  return seen
+  return recording.requests
 }
 
 /**

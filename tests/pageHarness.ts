@@ -4,7 +4,6 @@ import type { Component } from 'vue'
 import { nextTick } from 'vue'
 import { getCurrentPages } from '@/platform/navigation'
 import { flush, launchPages } from './navigationHarness'
-import { server } from './demoBackend'
 
 export async function openPages(views: Record<string, Component>, first: string) {
   const nav = await launchPages(first, views)
@@ -30,15 +29,16 @@ export function topPage(): HTMLElement {
   return element
 }
 
-function byText(selector: string, text: string, within: ParentNode): HTMLElement {
-  const found = [...within.querySelectorAll<HTMLElement>(selector)].find((el) => el.textContent?.trim() === text)
+/** The element of `selector` whose text is exactly `text`; throws when there is none. */
+export function findByText<E extends HTMLElement = HTMLElement>(selector: string, text: string, within: ParentNode): E {
+  const found = [...within.querySelectorAll<E>(selector)].find((el) => el.textContent?.trim() === text)
   if (!found) throw new Error(`no ${selector} "${text}"`)
   return found
 }
 
 /** Taps the button (or Vant button) with exactly this text on the top page. */
 export async function tap(text: string, within: ParentNode = topPage()): Promise<void> {
-  byText('button', text, within).click()
+  findByText('button', text, within).click()
   await settle()
 }
 
@@ -54,29 +54,5 @@ export async function type(placeholder: string, value: string): Promise<void> {
   await settle()
 }
 
-export interface SeenRequest {
-  method: string
-  path: string
-  body: unknown
-}
-
-/** Every request that reaches the demo backend from now on, with its JSON body (uploads: no body). */
-export function recordRequests(): { seen: SeenRequest[]; stop: () => void } {
-  const seen: SeenRequest[] = []
-  const listener = ({ request }: { request: Request }) => {
-    const entry: SeenRequest = { method: request.method, path: new URL(request.url).pathname, body: undefined }
-    seen.push(entry)
-    void request
-      .clone()
-      .text()
-      .then((text) => {
-        try {
-          entry.body = text ? (JSON.parse(text) as unknown) : undefined
-        } catch {
-          // a multipart upload: no JSON body to show
-        }
-      })
-  }
-  server.events.on('request:start', listener)
-  return { seen, stop: () => server.events.removeListener('request:start', listener) }
-}
+/** Every request that reaches the demo backend from now on (the one recorder of tests/demoBackend). */
+export { recordRequests, type SeenRequest } from './demoBackend'

@@ -6,34 +6,25 @@ import { getCurrentPages } from '@/platform/navigation'
 import ServiceTab from '@/pages/service/index.vue'
 import ServiceDetail from '@/pages_index/services/detail.vue'
 import { launchPages, shownPage } from './navigationHarness'
-import { server } from './demoBackend'
+import { recordRequests as recordBackendRequests, type SeenRequest } from './demoBackend'
+import { findByText } from './pageHarness'
 
 const views: Record<string, Component> = {
   'pages/service/index': ServiceTab,
   'pages_index/services/detail': ServiceDetail,
 }
 
-export interface SeenRequest {
-  method: string
-  path: string
-  query: Record<string, string>
-  body: unknown
-}
+export type { SeenRequest } from './demoBackend'
 
-/** Every request of the test, in order, with its JSON body read. */
+/** Every request of the test, in order, with its JSON body read (the one recorder of tests/demoBackend). */
 export function recordRequests(): SeenRequest[] {
   const seen: SeenRequest[] = []
-  const listener = ({ request }: { request: Request }) => {
-    const url = new URL(request.url)
-    const entry: SeenRequest = { method: request.method, path: url.pathname, query: Object.fromEntries(url.searchParams), body: undefined }
-    seen.push(entry)
-    if (request.method !== 'GET') void request.clone().json().then((body: unknown) => (entry.body = body), () => undefined)
-  }
+  let stop: () => void = () => undefined
   beforeEach(() => {
-    server.events.on('request:start', listener)
+    stop = recordBackendRequests(seen).stop
   })
   afterEach(() => {
-    server.events.removeListener('request:start', listener)
+    stop()
     seen.length = 0
   })
   return seen
@@ -61,7 +52,5 @@ export const openRoutes = () => getCurrentPages().map((page) => page.url)
 export const topPage = shownPage
 
 export function buttonByText(root: HTMLElement, text: string): HTMLButtonElement {
-  const button = [...root.querySelectorAll('button')].find((element) => element.textContent?.trim() === text)
-  if (!button) throw new Error(`no button "${text}"`)
-  return button
+  return findByText<HTMLButtonElement>('button', text, root)
 }

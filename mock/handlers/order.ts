@@ -28,7 +28,10 @@ import { enterpriseEmail, type DemoUser } from '../db/users'
 import { DEMO_PAYMENT_NOTICE_PATH } from '../payment'
 import { MovementType } from '../db/funds'
 import { recordMovement } from './funds'
-import { api, bodyOf, fail, intOf, memberRoute, ok, pagingOf, queryOf, route } from './respond'
+import { api, bodyOf, fail, intOf, memberRoute, ok, paginate, pagingOf, queryOf, route } from './respond'
+
+/** The `paytype` codes the pay endpoint takes. */
+const PAY_KIND = { balance: 1, alipay: 2, wechat: 3, free: 20 } as const
 
 const payList = [
   { id: 3, name: '微信支付' },
@@ -232,10 +235,10 @@ export const orderHandlers = [
       .filter((order) => order.user_id === user.id && filter(order))
       .sort((a, b) => b.created_at - a.created_at)
     const { page, size } = paging
-    const shown = rows.slice((page - 1) * size, page * size)
+    const shown = paginate(rows, page, size)
     return ok({
-      list: shown.map((order) => ({ ...publicOrder(order, now), detailList: order.lines })),
-      page: { currentPage: page, last_page: Math.ceil(rows.length / size), total: rows.length },
+      list: shown.rows.map((order) => ({ ...publicOrder(order, now), detailList: order.lines })),
+      page: { currentPage: page, last_page: shown.last_page, total: shown.total },
     })
   }),
 
@@ -303,7 +306,7 @@ export const orderHandlers = [
     const code = order.order_number
 
     switch (Number(body.paytype)) {
-      case 1: {
+      case PAY_KIND.balance: {
         if (order.order_type === 40) return fail('充值订单不支持余额支付')
         if (!user.payPassword) return fail('请先设置支付密码')
         if (String(body.payPassWord ?? '') !== user.payPassword) return fail('支付密码错误')
@@ -314,13 +317,13 @@ export const orderHandlers = [
         markPaid(order)
         return ok({ isPaid: 1, code })
       }
-      case 20: {
+      case PAY_KIND.free: {
         if (order.order_type !== 8 || payable !== 0) return fail('该订单不是免费订单')
         submit(order, pricing, body.remarks, patentData)
         markPaid(order)
         return ok({ isPaid: 1, code })
       }
-      case 3: {
+      case PAY_KIND.wechat: {
         if (payable <= 0) return fail('该订单无需支付')
         const miniProgram = body.wechatMethod === 'miniapp'
         if (miniProgram && (typeof body.loginCode !== 'string' || body.loginCode === '')) return fail('缺少微信登录凭证')
@@ -328,7 +331,7 @@ export const orderHandlers = [
         const payment = startPayment(order, miniProgram ? 'miniapp' : 'wxpay')
         return ok({ isPaid: 0, code, result: wechatResult(payment, miniProgram) })
       }
-      case 2: {
+      case PAY_KIND.alipay: {
         if (payable <= 0) return fail('该订单无需支付')
         submit(order, pricing, body.remarks, patentData)
         // Alipay takes the answer's body itself: it is no envelope.

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest'
+import { http as mswHttp, HttpResponse } from 'msw'
 import { db } from '~mock/db'
 import { DEMO_PAYMENT_NOTICE_PATH } from '~mock/payment'
-import { apiUrl, useDemoBackend, signInAsDemoUser, useRequestTestSetup } from '../../tests/demoBackend'
+import { apiUrl, captureRequests, server, useDemoBackend, signInAsDemoUser, useRequestTestSetup } from '../../tests/demoBackend'
 import { getOrderCoupons } from './coupon'
 import {
-  alipayOrderInfoOf,
   cancelOrder,
   closeOrder,
   confirmOrder,
@@ -245,14 +245,27 @@ describe('payment', () => {
 })
 
 describe('the direct Alipay answer', () => {
+  const answerWith = (text: string, status = 200) =>
+    server.use(mswHttp.post(apiUrl('/member/order/pay'), () => new HttpResponse(text, { status })))
+
   it.each([
     ['raw order information', 'app_id=1&sign=x', 'app_id=1&sign=x', []],
     ['a success envelope, unchanged', '{"code":200,"data":"a=1"}', '{"code":200,"data":"a=1"}', []],
     ['a JSON body without a code', '{"alipay":"a=1"}', '{"alipay":"a=1"}', []],
     ['a refusal', '{"code":400,"message":"余额不足"}', null, ['余额不足']],
     ['a refusal without message', '{"code":500}', null, ['Error']],
-  ])('passes on %s', (_case, text, expected, shown) => {
-    expect(alipayOrderInfoOf(text)).toBe(expected)
+  ])('passes on %s', async (_case, text, expected, shown) => {
+    answerWith(text)
+    expect(await requestAlipayOrderInfo(payWith('1', { paytype: 2 }))).toBe(expected)
     expect(toasts()).toEqual(shown)
+  })
+
+  it('gives nothing for another status, quietly, and sends no query parameters', async () => {
+    answerWith('app_id=1&sign=x', 502)
+    let orderInfo: string | null = ''
+    const [request] = await captureRequests(async () => (orderInfo = await requestAlipayOrderInfo(payWith('1', { paytype: 2 }))))
+    expect(orderInfo).toBeNull()
+    expect(toasts()).toEqual([])
+    expect(new URL(request!.url).search).toBe('')
   })
 })

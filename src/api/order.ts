@@ -1,12 +1,8 @@
 // Orders: the list, cancelling and closing, the detail, re-pricing, payment (also the direct
 // Alipay request) and the reminder of missing materials.
 import { platformNetworkTimeout } from '@/config/app'
-import { apiBaseUrl, ResultCode } from '@/config/settings'
-import { toast } from '@/platform/ui'
-import { appLog } from '@/utils/log'
-import { backendHeaders, http, isEmptyPayload, readEnvelope } from '@/utils/http'
+import { http, isEmptyPayload } from '@/utils/http'
 import { listAnswer, recordAnswer } from '@/utils/answer'
-import { startForcedRelogin } from '@/utils/http/relogin'
 import type {
   ConfirmOrderRequest,
   Order,
@@ -18,7 +14,6 @@ import type {
   RepricingResult,
 } from '@/types/order'
 
-const LOCATION = 'at api/order.ts'
 const PAY_PATH = '/member/order/pay'
 
 export function getOrderList(params: OrderListQuery): Promise<OrderListPage> {
@@ -58,57 +53,15 @@ export async function getIncompleteMaterial(params: { url: string } = { url: '' 
   return isEmptyPayload(answer) || typeof answer !== 'object' ? null : answer
 }
 
-function parseJson(text: string): unknown {
-  try {
-    return JSON.parse(text) as unknown
-  } catch {
-    return undefined
-  }
-}
-
 /**
- * What the direct Alipay answer is good for: the Alipay order information (the body,
- * unchanged), or null. A refusal in the server's envelope is handled as the client handles
- * one (its message shown, an invalid login logged out), so that it never reaches Alipay.
- */
-export function alipayOrderInfoOf(text: string): string | null {
-  const body = parseJson(text)
-  const isEnvelope = typeof body === 'object' && body !== null && !Array.isArray(body) && 'code' in body
-  if (!isEnvelope) return text
-  const outcome = readEnvelope(body, ResultCode)
-  if (outcome.kind === 'success') return text
-  appLog('log', LOCATION, 'alipay order refused', { code: (body as { code: unknown }).code, message: outcome.message })
-  if (outcome.kind === 'login') startForcedRelogin(outcome.message)
-  else toast(outcome.message)
-  return null
-}
-
-/**
- * The Alipay payment request, sent by the checkout itself rather than through the client:
- * the same three headers, no query parameters, and the raw body of the answer. Resolves with
- * the order information for Alipay, or null (another HTTP status, no answer, a refusal).
+ * The Alipay payment request: the order information for Alipay as the server sends it (the
+ * body unchanged, no envelope), or null (another HTTP status, no answer, a refusal, which the
+ * client has shown). It carries no query parameters and waits the platform's network timeout.
  */
 export async function requestAlipayOrderInfo(body: PayRequest): Promise<string | null> {
-  const controller = new AbortController()
-  const timer = setTimeout(() => controller.abort(), platformNetworkTimeout)
   try {
-    const headers = backendHeaders({ 'Content-Type': 'application/json' })
-    const response = await fetch(apiBaseUrl + PAY_PATH, {
-      method: 'POST',
-      headers,
-      body: JSON.stringify(body),
-      signal: controller.signal,
-    })
-    const text = await response.text()
-    if (response.status !== 200) {
-      appLog('log', LOCATION, 'alipay request answered', { status: response.status })
-      return null
-    }
-    return alipayOrderInfoOf(text)
-  } catch (error) {
-    appLog('error', LOCATION, 'alipay request failed', error instanceof Error ? error.message : String(error))
+    return await http.post<string>(PAY_PATH, body, { rawAnswer: true, bareQuery: true, timeout: platformNetworkTimeout })
+  } catch {
     return null
-  } finally {
-    clearTimeout(timer)
   }
 }

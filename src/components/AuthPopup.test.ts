@@ -3,14 +3,14 @@ import { mount, type VueWrapper } from '@vue/test-utils'
 import { nextTick } from 'vue'
 import { setOsName } from '@/platform/os'
 import { createPermissionStandIn, usePermissionImplementation } from '@/platform/permissions'
-import { createUiStandIn, useUiImplementation } from '@/platform/ui'
 import AuthPopup from './AuthPopup.vue'
+import { useRequestTestSetup } from '../../tests/demoBackend'
 
 const CAMERA = 'android.permission.CAMERA'
 const CAMERA_TITLE = '岚舟阁对相机/摄像头权限申请说明'
 
 let permissions: ReturnType<typeof createPermissionStandIn>
-let ui: ReturnType<typeof createUiStandIn>
+const { ui } = useRequestTestSetup()
 let wrapper: VueWrapper<InstanceType<typeof AuthPopup>>
 
 function mountPopup(permissionID = 'CAMERA') {
@@ -23,9 +23,7 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0))
 
 beforeEach(() => {
   permissions = createPermissionStandIn()
-  ui = createUiStandIn()
   usePermissionImplementation(permissions)
-  useUiImplementation(ui)
   vi.spyOn(console, 'error').mockImplementation(() => undefined)
   vi.spyOn(console, 'log').mockImplementation(() => undefined)
 })
@@ -34,7 +32,6 @@ afterEach(() => {
   wrapper?.unmount()
   vi.useRealTimers()
   usePermissionImplementation(null)
-  useUiImplementation(null)
   setOsName(null)
 })
 
@@ -90,11 +87,11 @@ describe('open on Android', () => {
   ])('$name emits $event', async ({ answer, event, dialog }) => {
     const popup = mountPopup()
     permissions.androidAnswers.push(answer)
-    ui.answers.push(false)
+    ui().answers.push(false)
     await popup.vm.open()
     expect(permissions.requests).toEqual([[CAMERA]])
     expect(Object.keys(popup.emitted())).toEqual([event])
-    expect(ui.dialogs).toEqual(
+    expect(ui().dialogs).toEqual(
       dialog
         ? [{ title: CAMERA_TITLE, content: '还没有该权限，立即去设置开启？', confirmText: '去设置', cancelText: '取消' }]
         : [],
@@ -105,7 +102,7 @@ describe('open on Android', () => {
     const popup = mountPopup()
     const forGood = { granted: [], deniedPresent: [], deniedAlways: [CAMERA] }
     permissions.androidAnswers.push(forGood, forGood)
-    ui.answers.push(true, false)
+    ui().answers.push(true, false)
     await popup.vm.open()
     expect(permissions.settingsOpened).toBe(1)
 
@@ -132,17 +129,17 @@ describe('open on iOS', () => {
     const popup = mountPopup('WRITE_EXTERNAL_STORAGE')
     await popup.vm.open()
     expect(Object.keys(popup.emitted())).toEqual(['changeAuth'])
-    expect(ui.dialogs).toEqual([])
+    expect(ui().dialogs).toEqual([])
     expect(permissions.requests).toEqual([])
   })
 
   it.each([0, 1, 2])('a camera status of %i offers the settings and emits nothing', async (status) => {
     permissions.iosStatus.camera = status
-    ui.answers.push(false)
+    ui().answers.push(false)
     const popup = mountPopup()
     await popup.vm.open()
     expect(popup.emitted()).toEqual({})
-    expect(ui.dialogs.map((dialog) => dialog.title)).toEqual([CAMERA_TITLE])
+    expect(ui().dialogs.map((dialog) => dialog.title)).toEqual([CAMERA_TITLE])
   })
 })
 
@@ -156,7 +153,7 @@ describe('goSetting', () => {
     const popup = mountPopup()
     await popup.vm.goSetting()
     expect(permissions.settingsOpened).toBe(1)
-    expect(ui.dialogs).toEqual(
+    expect(ui().dialogs).toEqual(
       modal ? [{ title: '温馨提示', content: '无法打开系统设置，请手动前往设置 > 本应用 > 开启权限', showCancel: false }] : [],
     )
   })

@@ -9,13 +9,13 @@ const list: ScreenOption[] = [
   { value: 13, label: '服装鞋帽', code: '25', isChose: true },
 ]
 
-const marked = (wrapper: ReturnType<typeof mount>) => wrapper.findAll('.screen__chip--marked').map((chip) => chip.text())
+const marked = (wrapper: ReturnType<typeof mount>) => wrapper.findAll('.chip-grid__chip--chosen').map((chip) => chip.text())
 
 describe('Screen', () => {
   it('shows the chips with their class codes under the title', () => {
     const wrapper = mount(Screen, { props: { title: '类别', list } })
     expect(wrapper.find('.screen__title').text()).toBe('类别')
-    expect(wrapper.findAll('.screen__chip').map((chip) => chip.text())).toEqual(['不限', '零号', '25-服装鞋帽'])
+    expect(wrapper.findAll('.chip-grid__chip').map((chip) => chip.text())).toEqual(['不限', '零号', '25-服装鞋帽'])
     expect(mount(Screen, { props: { list } }).find('.screen__title').exists()).toBe(false)
   })
 
@@ -30,7 +30,7 @@ describe('Screen', () => {
 
   it('reports the tapped value and leaves the mark to its owner', async () => {
     const wrapper = mount(Screen, { props: { list, item: 0 } })
-    await wrapper.findAll('.screen__chip')[2]?.trigger('click')
+    await wrapper.findAll('.chip-grid__chip')[2]?.trigger('click')
     expect(wrapper.emitted('getValue')).toEqual([[13]])
     expect(marked(wrapper)).toEqual(['不限'])
   })

@@ -1,4 +1,4 @@
-// What the listing cards (and the favourites' rows) show and where a tap leads.
+// What the listing cards (and the favourites' rows) show.
 import type { BoutiqueListing, PatentListing } from '@/types/listing'
 
 import { isOpenLicense } from '@/utils/openLicense'
@@ -19,14 +19,6 @@ export function boutiquePrice(listing: BoutiqueListing): { text: string; from: b
   if (Number(min) === 0) return { text: '免费', from: false }
   return { text: `${min}万`, from: true }
 }
-
-/** The detail page of a boutique card. */
-export function boutiqueDetailPath(listing: BoutiqueListing): string {
-  return isOpenLicense(listing) ? '/pages_index/openLicense/detail' : '/pages_index/boutique/detail'
-}
-
-export const PATENT_DETAIL_PATH = '/pages_index/patent/detail'
-export const TRADEMARK_DETAIL_PATH = '/pages_index/trademark/detail'
 
 /** The certificate picture of a patent type (1 to 3) among the app-store's pictures; none for other codes. */
 export function certificatePicture(pictures: Record<string, string>, patentType: PatentListing['patent_type']): string {

@@ -1,19 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { effectScope } from 'vue'
-import { createUiStandIn, useUiImplementation } from '@/platform/ui'
 import type { ImageSearchAnswer } from '@/types/imageSearch'
 import { toImageSearchAnswer } from '@/api/imageSearch'
 import { useImageSearchPolling, type ImageSearchPollingOptions } from './useImageSearchPolling'
+import { useRequestTestSetup } from '../../tests/demoBackend'
 
-let ui = createUiStandIn()
+const { ui } = useRequestTestSetup()
 beforeEach(() => {
-  ui = createUiStandIn()
-  useUiImplementation(ui)
   vi.useFakeTimers()
 })
 afterEach(() => {
   vi.useRealTimers()
-  useUiImplementation(null)
 })
 
 const answer = (handleCompleted: boolean, tag = ''): ImageSearchAnswer =>
@@ -47,7 +44,7 @@ describe('useImageSearchPolling', () => {
     const run = polling(request)
     run.start()
     expect(request).toHaveBeenCalledTimes(1)
-    expect(ui.loadingTitle).toBe('加载中')
+    expect(ui().loadingTitle).toBe('加载中')
     await vi.advanceTimersByTimeAsync(599)
     expect(request).toHaveBeenCalledTimes(1)
     await vi.advanceTimersByTimeAsync(1)
@@ -69,7 +66,7 @@ describe('useImageSearchPolling', () => {
     await settle()
     expect(run.apply).toHaveBeenCalledTimes(1)
     expect(run.apply.mock.calls[0]![0].list[0]!.title).toBe('first')
-    expect(ui.loadingTitle).toBeNull()
+    expect(ui().loadingTitle).toBeNull()
     expect(run.inProgress.value).toBe(false)
     expect(vi.getTimerCount()).toBe(0)
     // A failure that comes in after the completed answer changes nothing.
@@ -87,7 +84,7 @@ describe('useImageSearchPolling', () => {
     pending[0]!.reject(error)
     await settle()
     expect(run.fail).toHaveBeenCalledWith(error)
-    expect([run.inProgress.value, ui.loadingTitle, vi.getTimerCount()]).toEqual([false, null, 0])
+    expect([run.inProgress.value, ui().loadingTitle, vi.getTimerCount()]).toEqual([false, null, 0])
     pending[1]!.resolve(answer(true))
     await settle()
     expect(run.apply).not.toHaveBeenCalled()
@@ -98,10 +95,10 @@ describe('useImageSearchPolling', () => {
     const run = polling(request)
     run.start()
     await vi.advanceTimersByTimeAsync(119999)
-    expect(ui.toasts).toEqual([])
+    expect(ui().toasts).toEqual([])
     await vi.advanceTimersByTimeAsync(1)
-    expect(ui.toasts).toEqual(['检索失败，请稍后再试'])
-    expect([ui.loadingTitle, vi.getTimerCount(), run.inProgress.value]).toEqual([null, 0, true])
+    expect(ui().toasts).toEqual(['检索失败，请稍后再试'])
+    expect([ui().loadingTitle, vi.getTimerCount(), run.inProgress.value]).toEqual([null, 0, true])
     const sent = request.mock.calls.length
     await vi.advanceTimersByTimeAsync(5000)
     expect(request).toHaveBeenCalledTimes(sent)
@@ -119,9 +116,9 @@ describe('useImageSearchPolling', () => {
     await vi.advanceTimersByTimeAsync(100000)
     run.start()
     await vi.advanceTimersByTimeAsync(30000)
-    expect(ui.toasts).toEqual([])
+    expect(ui().toasts).toEqual([])
     await vi.advanceTimersByTimeAsync(90000)
-    expect(ui.toasts).toEqual(['检索失败，请稍后再试'])
+    expect(ui().toasts).toEqual(['检索失败，请稍后再试'])
   })
 
   it('drops the answers of a replaced run and keeps one polling timer', async () => {
@@ -147,7 +144,7 @@ describe('useImageSearchPolling', () => {
     const run = polling(request)
     run.start()
     const once = run.pollOnce()
-    expect([vi.getTimerCount(), ui.loadingTitle]).toEqual([0, null])
+    expect([vi.getTimerCount(), ui().loadingTitle]).toEqual([0, null])
     pending[0]!.resolve(answer(true, 'dropped'))
     pending[1]!.resolve(answer(true, 'single'))
     await once
@@ -166,7 +163,7 @@ describe('useImageSearchPolling', () => {
     run.start()
     await vi.advanceTimersByTimeAsync(600)
     run.dispose()
-    expect([vi.getTimerCount(), ui.loadingTitle]).toEqual([0, null])
+    expect([vi.getTimerCount(), ui().loadingTitle]).toEqual([0, null])
     pending[0]!.resolve(answer(true))
     await settle()
     expect(run.apply).not.toHaveBeenCalled()

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { defineComponent, h } from 'vue'
+import { defineComponent, effectScope, h } from 'vue'
 import { mount } from '@vue/test-utils'
 import { pages } from '@/config/pages'
 import { PAGE_KEY, PageInstance } from '@/platform/navigation'
@@ -187,6 +187,39 @@ describe('usePagedList status', () => {
     await second
     expect(ui.loadingTitle).toBeNull()
     expect(paged.list.value).toEqual(['new'])
+    useUiImplementation(null)
+  })
+
+  it('toasts the end message only when more is asked of a finished list', async () => {
+    const ui = createUiStandIn()
+    useUiImplementation(ui)
+    const { fetchPage, answer } = scriptedFetcher()
+    const paged = usePagedList(fetchPage, { endMessage: '没有更多了' })
+    const first = paged.loadMore()
+    answer(0, ['a'], 2)
+    await first
+    const second = paged.loadMore()
+    answer(1, ['b'], 2)
+    await second
+    expect(ui.toasts).toEqual([])
+    await expect(paged.loadMore()).resolves.toBe('finished')
+    expect(ui.toasts).toEqual(['没有更多了'])
+    useUiImplementation(null)
+  })
+
+  it('hides its indicator when its scope ends during a load', async () => {
+    const ui = createUiStandIn()
+    useUiImplementation(ui)
+    const { fetchPage, answer } = scriptedFetcher()
+    const scope = effectScope()
+    const paged = scope.run(() => usePagedList(fetchPage, { loadingTitle: '加载中' }))!
+    const running = paged.refresh()
+    expect(ui.loadingTitle).toBe('加载中')
+    scope.stop()
+    expect(ui.loadingTitle).toBeNull()
+    answer(0, ['late'], 1)
+    await expect(running).resolves.toBe('stale')
+    expect(ui.loadingTitle).toBeNull()
     useUiImplementation(null)
   })
 })

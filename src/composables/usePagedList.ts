@@ -9,7 +9,7 @@
 //   while a refresh is out, so a page never shows its empty picture too early.
 import { computed, getCurrentScope, onScopeDispose, ref, type Ref } from 'vue'
 import { onReachBottom, usePage } from '@/platform/navigation'
-import { hideLoadingIndicator, showLoadingIndicator } from '@/platform/ui'
+import { hideLoadingIndicator, showLoadingIndicator, toast } from '@/platform/ui'
 import type { DataPage, ListPage } from '@/types/common'
 
 /** The two page shapes of the backend: {list, page {last_page}} and {data, last_page}. */
@@ -24,6 +24,8 @@ export interface PagedListOptions {
   onEnd?: () => void
   /** Shows the loading indicator with this title while a page loads (e.g. "加载中..."). */
   loadingTitle?: string
+  /** Toasted when more is asked of a list that has nothing left (e.g. "没有更多了"). */
+  endMessage?: string
 }
 
 export interface PagedListHooks<T> {
@@ -81,7 +83,10 @@ export function usePagedList<T>(
   /** Asks the next page, unless a load is running or the list is complete. */
   function loadMore(): Promise<LoadResult> {
     if (loading.value) return Promise.resolve('busy')
-    if (finished.value) return Promise.resolve('finished')
+    if (finished.value) {
+      if (options.endMessage !== undefined) toast(options.endMessage)
+      return Promise.resolve('finished')
+    }
     return load(page.value + 1)
   }
 
@@ -115,7 +120,12 @@ export function usePagedList<T>(
     })
   }
   // Answers that arrive after the page has closed are dropped.
-  if (getCurrentScope()) onScopeDispose(() => (generation += 1))
+  if (getCurrentScope())
+    onScopeDispose(() => {
+      generation += 1
+      // The dropped load would leave its indicator up over the page below.
+      if (options.loadingTitle !== undefined && loading.value) hideLoadingIndicator()
+    })
 
   return { list, page, lastPage, loading, finished, error, isEmpty, loadMore, refresh, reset }
 }

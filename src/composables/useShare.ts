@@ -1,6 +1,7 @@
 import { reactive } from 'vue'
 import { getCurrentPages } from '@/platform/navigation'
 import { getRouter } from '@/router'
+import { locations } from '@/router/locations'
 
 export const DEFAULT_SHARE_TITLE = '知识产权全产业链服务平台'
 
@@ -30,7 +31,7 @@ export function useShare(overrides: Partial<ShareConfig> = {}) {
 
   function navBack(): Promise<void> {
     const router = getRouter()
-    if (getCurrentPages().length === 1) return router.pushTab('/pages/index/index')
+    if (getCurrentPages().length === 1) return router.pushTab(locations.home())
     return router.back()
   }
 

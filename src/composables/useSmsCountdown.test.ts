@@ -1,19 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, effectScope, h } from 'vue'
 import type { PageEntry } from '@/config/pages'
-import { createUiStandIn, useUiImplementation } from '@/platform/ui'
 import { mountNavigation } from '../../tests/navigationHarness'
 import { useSmsCountdown } from './useSmsCountdown'
+import { useRequestTestSetup } from '../../tests/demoBackend'
 
-let ui = createUiStandIn()
+const { ui } = useRequestTestSetup()
 beforeEach(() => {
-  ui = createUiStandIn()
-  useUiImplementation(ui)
   vi.useFakeTimers()
 })
 afterEach(() => {
   vi.useRealTimers()
-  useUiImplementation(null)
 })
 
 function countdown() {
@@ -64,9 +61,9 @@ describe('useSmsCountdown', () => {
     const send = vi.fn(() => Promise.resolve())
     await expect(sms.requestCode(phone, send)).resolves.toBe(sent)
     expect(send).toHaveBeenCalledTimes(sent ? 1 : 0)
-    expect(ui.toasts).toEqual(toasts)
-    expect(ui.loadingShows).toBe(sent ? 1 : 0)
-    expect(ui.loadingTitle).toBeNull()
+    expect(ui().toasts).toEqual(toasts)
+    expect(ui().loadingShows).toBe(sent ? 1 : 0)
+    expect(ui().loadingTitle).toBeNull()
     expect(sms.canSend.value).toBe(!sent)
   })
 
@@ -75,12 +72,12 @@ describe('useSmsCountdown', () => {
     let fail: (error: Error) => void = () => undefined
     const send = vi.fn(() => new Promise<void>((_resolve, reject) => (fail = reject)))
     const first = sms.requestCode('13800138000', send)
-    expect(ui.loadingTitle).toBe('正在获取验证码')
+    expect(ui().loadingTitle).toBe('正在获取验证码')
     await expect(sms.requestCode('13800138000', send)).resolves.toBe(false)
     fail(new Error('refused'))
     await expect(first).resolves.toBe(false)
     expect(send).toHaveBeenCalledTimes(1)
-    expect([sms.canSend.value, ui.loadingTitle, ui.toasts]).toEqual([true, null, []])
+    expect([sms.canSend.value, ui().loadingTitle, ui().toasts]).toEqual([true, null, []])
     // While counting down, the button does nothing.
     sms.start()
     await expect(sms.requestCode('13800138000', send)).resolves.toBe(false)

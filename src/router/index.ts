@@ -1,5 +1,6 @@
 import type { NavigationEngine } from '@/platform/navigation'
 import { AppRouter } from './router'
+import { locations } from './locations'
 import { routes } from './routes'
 
 export { AppRouter } from './router'
@@ -9,7 +10,7 @@ export type { RouteRecord, RouteMeta } from './routes'
 export { setupLoginGuard } from './guard'
 
 /** Location of the login page, as `push` takes it. */
-export const loginPagePath = { path: '/pages/login/index' } as const
+export const loginPagePath = locations.login()
 
 let router: AppRouter | null = null
 

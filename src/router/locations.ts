@@ -1,8 +1,9 @@
 // Every page location the app opens, built from typed arguments: a page asks for
 // `locations.checkout(code)` instead of writing a path and a query by hand. Query values
-// are encoded by the router when it writes the address. Each builder names a row of the
-// page table (src/config/pages.ts); a test holds them to it.
-import type { QueryInput } from './router'
+// are encoded by the router when it writes the address (objects travel as their JSON).
+// Each builder names a row of the page table (src/config/pages.ts); a test holds them to it.
+import { formatLocation, type PageQuery } from '@/platform/navigation'
+import { queryText, type QueryInput } from './router'
 
 export interface PageLocation {
   path: string
@@ -14,6 +15,10 @@ const at = (path: string, query?: QueryInput): PageLocation => (query ? { path, 
 /** The entry form's query: the list's length, a free id for a new entry, and the entry to change as JSON. */
 const entryQuery = (length: number, next: number, data?: unknown): QueryInput =>
   data === undefined ? { length, next } : { data: JSON.stringify(data), length, next }
+type Id = number | string
+
+/** The kinds of service product a page can be opened for. */
+export type ServiceProductKind = 'patent' | 'trademark' | 'copyright'
 
 export const locations = {
   home: () => at('/pages/index/index'),
@@ -45,7 +50,6 @@ export const locations = {
   partnerSampleContracts: () => at('/pages_user/contract/sampledata'),
   partnerCommission: () => at('/pages_user/commission/index'),
   partnerPolicy: () => at('/pages_user/explain/index'),
-  feedbackHistory: () => at('/pages_user/user/feedback/history'),
   feedbackForm: () => at('/pages_user/user/feedback/index'),
   permissionOverview: () => at('/pages_user/system/setting'),
   permissionGuide: (kind: 'camera' | 'album') => at(kind === 'album' ? '/pages_user/system/album' : '/pages_user/system/camera'),
@@ -58,9 +62,6 @@ export const locations = {
     at('/pages_index/search/results', params === undefined ? { query } : { query, params }),
   /** The image-search points packages. */
   picSearchPackages: (type?: number) => at('/pages_index/patent/buy', type === undefined ? undefined : { type }),
-  // Listing details that the favourites open
-  boutiqueListing: (id: number | string) => at('/pages_index/boutique/detail', { id }),
-  openLicenseListing: (id: number | string) => at('/pages_index/openLicense/detail', { id }),
   // The image search: tips, crop page, results and history.
   imageSearchTips: () => at('/pages_index/search/help'),
   imageSearchCrop: (query: { imgUrl: string; minio_ori_pic_id: number | string; ac: string }) => at('/pages_index/patent/mulitDetect', query),
@@ -97,6 +98,51 @@ export const locations = {
   openLicenseForm: (id?: number | string) => at('/pages_user/publish/openLicense', id === undefined ? undefined : { id }),
   patentForm: (id?: number | string) => at('/pages_user/publish/patent', id === undefined ? undefined : { id }),
   trademarkForm: (id?: number | string) => at('/pages_user/publish/trademark', id === undefined ? undefined : { id }),
+  // ---- the rest, alphabetical ----
+  article: (id: Id, type: number) => at('/pages_index/informationCenter/detail', { id, type }),
+  boutiqueListing: (id: Id) => at('/pages_index/boutique/detail', { id }),
+  collects: () => at('/pages_user/user/collect'),
+  coupons: () => at('/pages_user/user/coupon'),
+  editOrderMaterials: (code: string) => at('/pages_user/order/improve', { code, edit: 1 }),
+  feedbackHistory: () => at('/pages_user/user/feedback/history'),
+  forgetPassword: () => at('/pages/login/forgetPassword'),
+  informationCentre: (type?: number) => at('/pages_index/informationCenter/index', type === undefined ? undefined : { type }),
+  inquiries: () => at('/pages_user/inquiry/index'),
+  inquiryList: () => at('/pages_user/inquiry/list'),
+  law: () => at('/pages_index/law/index'),
+  /** The material library: its top level, or one category with its children flag and title. */
+  materials: (category?: { id: Id; hasChildren: unknown; title: string }) => at('/pages_index/material/index', category),
+  materialDocuments: (id: Id, title: string) => at('/pages_index/material/receive', { id, title }),
+  materialSearch: (id: Id, keywords: string) => at('/pages_index/material/search', { id, keywords }),
+  openLicenseListing: (id: Id) => at('/pages_index/openLicense/detail', { id }),
+  patentSearch: () => at('/pages_index/search/index'),
+  points: () => at('/pages_user/point/index'),
+  publish: () => at('/pages_user/publish/index'),
+  publishBoutique: () => at('/pages_user/publish/boutique'),
+  publishOpenLicense: () => at('/pages_user/publish/openLicense'),
+  publishPatent: () => at('/pages_user/publish/patent'),
+  publishTrademark: () => at('/pages_user/publish/trademark'),
+  searchArticle: (id: Id) => at('/pages_index/search/article', { id }),
+  searchGraphic: () => at('/pages_index/search/graphic'),
+  searchLog: () => at('/pages_index/search/log'),
+  /** The results page with its hand-over (`query`, and the drawer's seed `params`), as JSON. */
+  searchResults: (handOver: { query: object; params?: object; canBack?: 1 }) =>
+    at('/pages_index/search/results', { query: handOver.query, params: handOver.params, canBack: handOver.canBack }),
+  serviceProduct: (id: Id, type: ServiceProductKind, typeId?: Id) =>
+    at('/pages_index/services/detail', typeId === undefined ? { id, type } : { id, type, typeId }),
+  tabMall: (key?: string) => at('/pages/mall/index', key === undefined ? undefined : { key }),
+  tabService: () => at('/pages/service/index'),
+  tort: () => at('/pages_index/tort/index'),
 } satisfies Record<string, (...args: never[]) => PageLocation>
 
 export type LocationName = keyof typeof locations
+
+/** A location as one address text ("/pages_user/order/index?state=1"), values encoded once. */
+export function pageUrl(location: PageLocation): string {
+  const query: PageQuery = {}
+  for (const [key, value] of Object.entries(location.query ?? {})) {
+    const text = queryText(value)
+    if (text !== undefined) query[key] = text
+  }
+  return formatLocation(location.path, query)
+}

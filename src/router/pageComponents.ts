@@ -1,4 +1,5 @@
-// The view of every page, each its own lazy chunk; the file path is the page path.
+// The view of every page, each its own lazy chunk; the file path is the page path. A page
+// without a view yet shows the placeholder that start-up hands in.
 import type { Component } from 'vue'
 import type { PageEntry } from '@/config/pages'
 
@@ -13,10 +14,21 @@ export function hasPageView(entry: PageEntry): boolean {
   return `../${entry.path}.vue` in views
 }
 
-export async function loadPageView(entry: PageEntry): Promise<Component> {
+/**
+ * The engine's view loader. A page without a view of its own shows the placeholder the app
+ * hands in; it is rare, so the placeholder comes as a chunk of its own.
+ */
+export function createPageViewLoader(loadPlaceholder: () => Promise<Component>): (entry: PageEntry) => Promise<Component> {
+  return async (entry) => {
+    const load = views[`../${entry.path}.vue`]
+    if (!load) return loadPlaceholder()
+    const module = await load()
+    return module.default
+  }
+}
+
+/** A page's own view, fetched ahead of its first opening; nothing for a page without one. */
+export async function loadPageView(entry: PageEntry): Promise<Component | undefined> {
   const load = views[`../${entry.path}.vue`]
-  // A page without a view of its own yet; rare, so its placeholder is a chunk of its own.
-  if (!load) return (await import('@/components/PagePlaceholder.vue')).default
-  const module = await load()
-  return module.default
+  return load ? (await load()).default : undefined
 }

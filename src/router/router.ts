@@ -36,7 +36,8 @@ const kindOfNavType: Record<Exclude<NavType, 'back'>, NavKind> = {
   pushTab: 'switchTab',
 }
 
-function queryText(value: unknown): string | undefined {
+/** A query value as the page receives it: objects as their JSON, absent values left out. */
+export function queryText(value: unknown): string | undefined {
   if (value === undefined || value === null) return undefined
   if (typeof value === 'object') return JSON.stringify(value)
   return String(value as string | number | boolean)

@@ -54,7 +54,7 @@ describe('the listing detail frame', () => {
   ])('with canPay %i and in trade %s shows %j', async (canPay, trading, buttons) => {
     inTrade.value = trading
     opened = await openPage('/pages_index/trademark/detail?id=3001', { 'pages_index/trademark/detail': TradePage }, {})
-    useAppStore().setState('canPay', canPay)
+    useAppStore().$patch({ canPay })
     await settle()
     expect(barTexts()).toEqual(buttons)
   })

@@ -3,10 +3,6 @@
 import type { FileRecord } from '@/types/common'
 import type { BoutiqueListing, PatentEntry } from '@/types/listing'
 
-export const CUSTOMER_SERVICE_PATH = '/pages/common/kefu?type=true'
-export const CART_PATH = '/pages_user/cart/index'
-export const CHECKOUT_PATH = '/pages_user/order/checkout'
-
 /** The pictures of the detail carousel, each with the object store's gallery style. */
 export function galleryPictures(files: readonly FileRecord[] | undefined, styleSuffix: string): string[] {
   return (files ?? []).filter((file) => file.url).map((file) => file.url + styleSuffix)

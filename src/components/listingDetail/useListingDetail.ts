@@ -9,12 +9,12 @@ import { useShare } from '@/composables/useShare'
 import { onLoad, onPageScroll, onShareAppMessage, onShareTimeline, onShow } from '@/platform/navigation'
 import { hideLoadingIndicator, showLoadingIndicator } from '@/platform/ui'
 import { getRouter } from '@/router'
+import { locations } from '@/router/locations'
 import { useAppStore } from '@/state/modules/app-store'
 import { useAuthStore } from '@/state/modules/auth'
 import type { ItemType, PurchaseResult } from '@/types/listing'
 import { appLog } from '@/utils/log'
-import { openShareMenu, type ShareMenuOptions } from '@/utils/shareMenu'
-import { CHECKOUT_PATH } from './listingDetail'
+import { openShareMenu, type ShareMenuOptions } from '@/flows/shareMenu'
 
 /** How long the indicator stays after a cart line (and most favourites) went through. */
 export const SETTLE_DELAY = 1000
@@ -45,9 +45,10 @@ export function useListingDetail(options: ListingDetailOptions) {
   const auth = useAuthStore()
   const appStore = useAppStore()
   const { getShareAppMessageConfig } = useShare()
-  // A favourite switch, and a cart line or an order, ignore further taps while their request is out.
+  /** Adding to the cart and buying each create something: one at a time. */
+  const { guard } = useBusy()
+  // A favourite switch ignores further taps while its request is out.
   const favouriteTaps = useBusy()
-  const purchaseTaps = useBusy()
 
   function loadListing(): void {
     options.load(listingId.value).catch((error: unknown) => appLog('log', LOCATION, 'listing not loaded', String(error)))
@@ -79,7 +80,7 @@ export function useListingDetail(options: ListingDetailOptions) {
     hideLater(options.favouriteSettleDelay ?? 0)
   })
 
-  const addListingToCart = purchaseTaps.guard(async (): Promise<void> => {
+  const addListingToCart = guard(async (): Promise<void> => {
     showLoadingIndicator('正在加入购物车')
     try {
       await addToCart({ type: options.itemType, dataId: listingId.value })
@@ -93,12 +94,12 @@ export function useListingDetail(options: ListingDetailOptions) {
   })
 
   /** Creates the order and opens its checkout; taps while an order is being created do nothing. */
-  const buyListing = purchaseTaps.guard(async (purchase: () => Promise<PurchaseResult>): Promise<void> => {
+  const buyListing = guard(async (purchase: () => Promise<PurchaseResult>): Promise<void> => {
     showLoadingIndicator('正在生成订单')
     try {
       const { code } = await purchase()
       hideLoadingIndicator()
-      await getRouter().push({ path: CHECKOUT_PATH, query: { code } })
+      await getRouter().push(locations.checkout(code))
     } catch (error) {
       appLog('log', LOCATION, 'order not created', String(error))
       hideLoadingIndicator()
@@ -115,7 +116,7 @@ export function useListingDetail(options: ListingDetailOptions) {
   })
 
   onShow(() => {
-    appStore.setState('ifMallListRefresh', false)
+    appStore.setMallListRefresh(false)
     if (!options.loadOnce) loadListing()
     void refreshCartCount()
   })

@@ -290,7 +290,7 @@ describe('where the controls lead', () => {
     ['知产求购', 'push', 'pages_user/inquiry/list', {}],
     ['资料领取', 'push', 'pages_index/material/index', {}],
   ] as const)('the grid entry %s opens (%s) %s and sets %j', async (title, how, route, fields) => {
-    await openHome(() => useAppStore().setState('serviceType', 0))
+    await openHome(() => useAppStore().setServiceType(0))
     gridEntry(title).click()
     await vi.waitFor(() => expect(top().route).toBe(route))
     expect(top().isTab).toBe(how === 'tab')
@@ -299,7 +299,7 @@ describe('where the controls lead', () => {
   })
 
   it('shows seven grid entries while copyright is hidden, and the copyright services still', async () => {
-    await openHome(() => useAppStore().setState('copyrightHide', true))
+    await openHome(() => useAppStore().$patch({ copyrightHide: true }))
     expect(texts('.home-grid__page--first .home-grid__title')).toEqual(['专利服务', '专利交易', '商标服务', '商标交易', '侵权排查', '专利检索', '法律服务'])
     expect(texts('.home-grid__page--second .home-grid__title')).toEqual(['知产求购', '资料领取'])
     expect(texts('.hot-service__name')).toContain('软件著作权登记')
@@ -335,7 +335,7 @@ describe('where the controls lead', () => {
   })
 
   it('"更多" of the popular services opens the patent services', async () => {
-    await openHome(() => useAppStore().setState('serviceType', 3))
+    await openHome(() => useAppStore().setServiceType(3))
     await tapButton('更多', home().querySelector('.hot-services')!.parentElement!)
     await vi.waitFor(() => expect(stackRoutes()).toEqual(['pages/service/index']))
     expect(useAppStore().serviceType).toBe(1)

@@ -1,11 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { createOneTapLoginStandIn, useOneTapLoginImplementation } from '@/platform/oneTapLogin'
-import { createUiStandIn, useUiImplementation } from '@/platform/ui'
 import { readStorage, writeStorage } from '@/utils/storage'
 import { db } from '~mock/db'
 import { DEMO_PASSWORD } from '~mock/db/logins'
-import { apiUrl, server, useDemoBackend } from '../../../tests/demoBackend'
+import { apiUrl, server, useDemoBackend, useRequestTestSetup } from '../../../tests/demoBackend'
 import { hasText, openPages, recordRequests, settle, stackRoutes, tap, topPage, type } from '../../../tests/pageHarness'
 import ForgetPasswordPage from './forgetPassword.vue'
 import LoginPage from './index.vue'
@@ -15,22 +14,19 @@ useDemoBackend()
 const views = { 'pages/login/index': LoginPage, 'pages/login/forgetPassword': ForgetPasswordPage }
 const PHONE = '13800138000'
 
-let ui = createUiStandIn()
+const { ui } = useRequestTestSetup()
 let oneTap = createOneTapLoginStandIn()
 let requests: ReturnType<typeof recordRequests>
 let unmount: () => void = () => undefined
 
 beforeEach(() => {
-  ui = createUiStandIn()
   oneTap = createOneTapLoginStandIn()
-  useUiImplementation(ui)
   useOneTapLoginImplementation(oneTap)
   requests = recordRequests()
 })
 afterEach(() => {
   requests.stop()
   unmount()
-  useUiImplementation(null)
   useOneTapLoginImplementation(null)
 })
 
@@ -78,14 +74,14 @@ describe('login page', () => {
     await tap('使用其他手机')
     await tap('登录')
     expect(dialog()?.textContent).toContain('为了保护您的合法权益，登录/注册前请仔细阅读并同意以下协议：《服务协议》《隐私政策》')
-    expect(ui.toasts).toEqual([])
+    expect(ui().toasts).toEqual([])
     dialog()!.querySelector<HTMLElement>('.van-dialog__confirm')!.click()
     await settle()
     expect(topPage().querySelector('.van-checkbox')?.getAttribute('aria-checked')).toBe('true')
     expect(requests.seen).toEqual([])
     // With the box ticked the form is validated.
     await tap('登录')
-    expect(ui.toasts).toEqual(['请输入手机号'])
+    expect(ui().toasts).toEqual(['请输入手机号'])
   })
 
   it('logs in with an SMS code, sending the whole form, and goes back to the page below', async () => {
@@ -97,17 +93,17 @@ describe('login page', () => {
 
     await type('请输入手机号', '16012345678')
     await tap('获取验证码')
-    expect(ui.toasts).toEqual(['请输入正确的手机号'])
+    expect(ui().toasts).toEqual(['请输入正确的手机号'])
     await type('请输入手机号', PHONE)
     await tap('获取验证码')
     await vi.waitFor(() => expect(hasText('60s后重新发送')).toBe(true))
-    expect(ui.toasts.at(-1)).toBe('验证码已发送')
+    expect(ui().toasts.at(-1)).toBe('验证码已发送')
     expect(posts('/sendCode').map((r) => r.body)).toEqual([{ phone: PHONE, code_type: 1003 }])
 
     await agree()
     await type('请输入验证码', db.smsCodes[PHONE]!.code)
     await tap('登录')
-    await vi.waitFor(() => expect(ui.toasts.at(-1)).toBe('登录成功'))
+    await vi.waitFor(() => expect(ui().toasts.at(-1)).toBe('登录成功'))
     expect(posts('/codeLogin').map((r) => r.body)).toEqual([
       { username: '13900139000', password: 'typed-earlier', phone: PHONE, code: expect.any(String) as string },
     ])
@@ -125,7 +121,7 @@ describe('login page', () => {
     await tap('获取验证码')
     await type('请输入验证码', '000000' === db.smsCodes[PHONE]?.code ? '111111' : '000000')
     await tap('登录')
-    await vi.waitFor(() => expect(ui.toasts.at(-1)).toBe('验证码错误'))
+    await vi.waitFor(() => expect(ui().toasts.at(-1)).toBe('验证码错误'))
     await new Promise((resolve) => setTimeout(resolve, 600))
     expect([stackRoutes().at(-1), tokenStored()]).toEqual(['pages/login/index', ''])
 
@@ -142,7 +138,7 @@ describe('login page', () => {
     await type('请输入密码', DEMO_PASSWORD)
     await tap('登录')
     await tap('登录')
-    await vi.waitFor(() => expect(ui.toasts).toEqual(['登录成功']))
+    await vi.waitFor(() => expect(ui().toasts).toEqual(['登录成功']))
     await tap('登录')
     await waitForBack(['pages_user/user/setting'])
     expect(posts('/loginIn')).toHaveLength(1)
@@ -155,7 +151,7 @@ describe('login page', () => {
     await type('请输入手机号', PHONE)
     await type('请输入密码', DEMO_PASSWORD)
     await tap('登录')
-    await vi.waitFor(() => expect(ui.toasts).toEqual(['登录成功']))
+    await vi.waitFor(() => expect(ui().toasts).toEqual(['登录成功']))
     await router.push('/pages_user/privacy/index?type=1')
     await vi.waitFor(() => expect(tokenStored()).not.toBe(''), { timeout: 2000 })
     await settle()
@@ -186,7 +182,7 @@ describe('one-tap login', () => {
     await agree()
     await tap('本机号码一键登录/注册')
     expect(oneTap.logins).toEqual([{ univerifyStyle: { otherLoginButton: { visible: false } } }])
-    await vi.waitFor(() => expect(ui.toasts).toEqual(['登录成功']))
+    await vi.waitFor(() => expect(ui().toasts).toEqual(['登录成功']))
     expect(posts('/member/user/instant-login').map((r) => r.body)).toEqual([
       { access_token: 'demo-onetap-abc123', openid: 'demo-openid-abc123' },
     ])
@@ -205,7 +201,7 @@ describe('one-tap login', () => {
     await agree()
     await tap('本机号码一键登录/注册')
     await vi.waitFor(() => expect(oneTap.closed).toBe(1))
-    expect(ui.toasts).toEqual(toasts)
+    expect(ui().toasts).toEqual(toasts)
     expect([stackRoutes().at(-1), tokenStored()]).toEqual(['pages/login/index', ''])
     // The button works again.
     await tap('本机号码一键登录/注册')
@@ -217,7 +213,7 @@ describe('one-tap login', () => {
     await openLogin()
     await agree()
     await tap('本机号码一键登录/注册')
-    await vi.waitFor(() => expect(ui.toasts).toEqual(['服务繁忙']))
+    await vi.waitFor(() => expect(ui().toasts).toEqual(['服务繁忙']))
     expect([oneTap.screenOpen, oneTap.closed]).toEqual([true, 0])
   })
 
@@ -226,7 +222,7 @@ describe('one-tap login', () => {
     await openLogin()
     await agree()
     await tap('本机号码一键登录/注册')
-    expect([ui.toasts, oneTap.closed]).toEqual([['其他登录方式'], 1])
+    expect([ui().toasts, oneTap.closed]).toEqual([['其他登录方式'], 1])
     expect(topPage().querySelector('.van-button--loading')).toBeNull()
     await tap('本机号码一键登录/注册')
     expect(oneTap.logins).toHaveLength(2)
@@ -252,11 +248,11 @@ describe('password reset page', () => {
     expect(posts('/sendCode').map((r) => r.body)).toEqual([{ phone: PHONE }])
 
     await tap('修改密码')
-    expect(ui.toasts.at(-1)).toBe('请输入验证码')
+    expect(ui().toasts.at(-1)).toBe('请输入验证码')
     await type('请输入验证码', db.smsCodes[PHONE]!.code)
     await tap('修改密码')
     await tap('修改密码')
-    await vi.waitFor(() => expect(ui.toasts.at(-1)).toBe('修改成功'))
+    await vi.waitFor(() => expect(ui().toasts.at(-1)).toBe('修改成功'))
     expect(posts('/forgetPassword').map((r) => r.body)).toEqual([
       { phone: PHONE, password: 'newpass88', code: expect.any(String) as string, surepassword: 'newpass88' },
     ])

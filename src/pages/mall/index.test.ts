@@ -46,9 +46,9 @@ describe('the trade tab and the home tab', () => {
     // What the home tab does before it switches here.
     await engine.switchTab('/pages/index/index')
     const store = useAppStore()
-    store.setState('keywords', '半亩田')
-    store.setState('tradeType', 'trademark')
-    store.setState('ifMallListRefresh', true)
+    store.setSearchKeyword('半亩田')
+    store.setTradeType('trademark')
+    store.setMallListRefresh(true)
     await engine.switchTab('/pages/mall/index')
     await flush()
 
@@ -62,11 +62,11 @@ describe('the trade tab and the home tab', () => {
 
   it('keeps its list when a detail page has cleared the flag', async () => {
     const { engine, mall } = await openMall()
-    useAppStore().setState('ifMallListRefresh', true)
+    useAppStore().setMallListRefresh(true)
     await mall().find('.boutique-card').trigger('click')
     await vi.waitFor(() => expect(engine.top.value?.route).toMatch(/^pages_index\/(boutique|openLicense)\/detail$/))
     // The listing details clear the flag whenever they are shown.
-    useAppStore().setState('ifMallListRefresh', false)
+    useAppStore().setMallListRefresh(false)
     const before = listUrls.length
     await engine.navigateBack()
     await flush()

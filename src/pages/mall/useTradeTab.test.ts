@@ -46,8 +46,8 @@ async function idle(tab: TradeTab): Promise<void> {
 /** The trade tab after its page load, showing `kind`. */
 async function openTab(kind: TradeType = 'boutique', keywords = ''): Promise<TradeTab> {
   const store = useAppStore()
-  store.setState('tradeType', kind)
-  store.setState('keywords', keywords)
+  store.setTradeType(kind)
+  store.setSearchKeyword(keywords)
   const tab = useTradeTab()
   await tab.pageLoad()
   await idle(tab)
@@ -362,8 +362,8 @@ describe('search and kinds', () => {
 
     // The stored keyword stays; the home tab hands over the patent kind.
     const store = useAppStore()
-    store.setState('tradeType', 'patent')
-    store.setState('ifMallListRefresh', true)
+    store.setTradeType('patent')
+    store.setMallListRefresh(true)
     await tab.show()
     expect(tab.kind.value).toBe('patent')
     expect(tab.searchText.value).toBe('石墨烯')
@@ -392,7 +392,7 @@ describe('search and kinds', () => {
 
 describe('paging', () => {
   it('asks nothing before the first answer, pages to the last page and then stops', async () => {
-    useAppStore().setState('tradeType', 'patent')
+    useAppStore().setTradeType('patent')
     const tab = useTradeTab()
     const loading = tab.pageLoad()
     tab.reachBottom()

@@ -36,7 +36,7 @@ async function openTab(prepare?: () => void) {
 
 describe('the service tab', () => {
   it('opens on the category the home tab asked for and fetches each category once', async () => {
-    await openTab(() => useAppStore().setState('serviceType', 3))
+    await openTab(() => useAppStore().setServiceType(3))
     expect(current()).toBe('版权服务')
     expect(groupTitles()).toEqual(['版权登记服务'])
     expect(listLoads()).toEqual(['copyright'])
@@ -70,7 +70,7 @@ describe('the service tab', () => {
         answer([[item(21, '担保注册', { type: 3, min_price_name: '1800.00' }), item(21, '商标注册')], [item(5, '维权')]]),
       ),
     )
-    await openTab(() => useAppStore().setState('serviceType', 2))
+    await openTab(() => useAppStore().setServiceType(2))
     expect(groupTitles()).toEqual(['商标注册', '商标维权'])
     const icons = [...topPage().querySelectorAll<HTMLImageElement>('.service-card__icon')].map((img) => img.getAttribute('src'))
     expect(icons.slice(0, 2)).toEqual([
@@ -90,7 +90,7 @@ describe('the service tab', () => {
     [2, 2, '商标续展', { id: '10009', type: 'trademark', typeId: '' }],
     [3, 0, '软件著作权登记', { id: '3001', type: 'copyright' }],
   ] as const)('category %i: card %i (%s) opens the product page with %j', async (category, index, title, query) => {
-    await openTab(() => useAppStore().setState('serviceType', category))
+    await openTab(() => useAppStore().setServiceType(category))
     expect(cardTitles()[index]).toBe(title)
     topPage().querySelectorAll<HTMLButtonElement>('.service-card')[index]!.click()
     await vi.waitFor(() => expect(getCurrentPages()).toHaveLength(2))
@@ -140,7 +140,7 @@ describe('the service tab', () => {
     ['trademark', 2, { list: 1 }],
   ] as const)('after an empty %s answer (category %i, %j) shows the empty picture and asks again on the next show', async (name, type, data) => {
     server.use(http.get(apiUrl(listPaths[name]), answer(data), { once: true }))
-    const { engine } = await openServicePage('/pages/service/index', () => useAppStore().setState('serviceType', type))
+    const { engine } = await openServicePage('/pages/service/index', () => useAppStore().setServiceType(type))
     await vi.waitFor(() => expect(listLoads()).toEqual([name]))
     await vi.waitFor(() => expect(ui.ui().loadingTitle).toBeNull())
     expect(topPage().querySelector('.service-tab__empty img')).not.toBeNull()
@@ -153,8 +153,8 @@ describe('the service tab', () => {
 
   it('hides the copyright category while copyrightHide is set', async () => {
     await openTab(() => {
-      useAppStore().setState('copyrightHide', true)
-      useAppStore().setState('serviceType', 3)
+      useAppStore().$patch({ copyrightHide: true })
+      useAppStore().setServiceType(3)
     })
     expect([...topPage().querySelectorAll('[role="tab"]')].map((tab) => tab.textContent?.trim())).toEqual(['专利服务', '商标服务'])
     expect(current()).toBe('专利服务')

@@ -192,7 +192,7 @@ describe('mine tab for a logged-in user', () => {
   it('without paying shows neither the order strip nor the cart', async () => {
     signInAsDemoUser()
     await openMineTab()
-    useAppStore().setState('canPay', 0)
+    useAppStore().$patch({ canPay: 0 })
     await showAgain()
     const text = topView().textContent ?? ''
     for (const title of ['待付款', '已完成', '我的订单', '我的购物车']) expect(text).not.toContain(title)

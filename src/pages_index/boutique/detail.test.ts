@@ -113,11 +113,11 @@ describe('the boutique detail', () => {
   })
 
   it('keeps the trade tab\'s list on every show and reloads the listing on a return', async () => {
-    useAppStore().setState('ifMallListRefresh', true)
+    useAppStore().setMallListRefresh(true)
     await openBoutique()
     expect(useAppStore().ifMallListRefresh).toBe(false)
     listing().title = '改过的标题'
-    useAppStore().setState('ifMallListRefresh', true)
+    useAppStore().setMallListRefresh(true)
     await opened!.router.push('/pages/common/kefu?type=true')
     await opened!.router.back()
     await vi.waitFor(() => expect(text()).toContain('改过的标题'))
@@ -230,7 +230,7 @@ describe('buying', () => {
 
   it('with canPay 0 offers neither cart nor adding, and buying opens customer service', async () => {
     opened = await openPage(`/pages_index/boutique/detail?id=${ID}`, views, {})
-    useAppStore().setState('canPay', 0)
+    useAppStore().$patch({ canPay: 0 })
     await settle()
     expect(cartIcon()).toBeUndefined()
     expect(button('加入购物车')).toBeUndefined()

@@ -3,11 +3,10 @@ import { http, HttpResponse } from 'msw'
 import { createFileStandIn, useFileImplementation } from '@/platform/files'
 import { registerLocalFile } from '@/platform/localFiles'
 import { getCurrentPages, getNavigation } from '@/platform/navigation'
-import { createUiStandIn, useUiImplementation } from '@/platform/ui'
 import type { MaterialItem } from '@/types/material'
 import { materialFileUrl, materialItems } from '~mock/db/materials'
 import { fileIcon } from './components/materialIcons'
-import { apiUrl, captureRequests, server, signInAsDemoUser, useDemoBackend } from '../../../tests/demoBackend'
+import { apiUrl, captureRequests, server, signInAsDemoUser, useDemoBackend, useRequestTestSetup } from '../../../tests/demoBackend'
 import { startAppAt, topRoute, topView, useAppHarness } from '../../../tests/appHarness'
 
 useDemoBackend()
@@ -18,24 +17,22 @@ const SHOWCASE = 3
 const item = (title: string) => materialItems.find((entry) => entry.title === title)!
 
 let files: ReturnType<typeof createFileStandIn>
-let ui: ReturnType<typeof createUiStandIn>
+const { ui } = useRequestTestSetup()
 /** Every step of a download, in the order it happened. */
 let steps: string[]
 
 beforeEach(() => {
   steps = []
-  ui = createUiStandIn()
-  const showLoading = ui.showLoading.bind(ui)
-  const hideLoading = ui.hideLoading.bind(ui)
-  ui.showLoading = (title) => {
+  const showLoading = ui().showLoading.bind(ui())
+  const hideLoading = ui().hideLoading.bind(ui())
+  ui().showLoading = (title) => {
     steps.push(`loading ${title ?? ''}`)
     showLoading(title)
   }
-  ui.hideLoading = () => {
+  ui().hideLoading = () => {
     steps.push('hide')
     hideLoading()
   }
-  useUiImplementation(ui)
   files = createFileStandIn()
   const { downloadFile, saveFile, openDocument } = files
   files.downloadFile = (options) => {
@@ -57,7 +54,6 @@ beforeEach(() => {
 afterEach(() => {
   server.events.removeListener('request:start', recordRequest)
   useFileImplementation(null)
-  useUiImplementation(null)
   vi.useRealTimers()
 })
 
@@ -106,8 +102,8 @@ describe('document list', () => {
     const requests = await captureRequests(() => openDocuments(15))
     const first = new URL(requests[0]!.url).searchParams
     expect(Object.fromEntries(first)).toMatchObject({ page: '1', limit: '20', title: '', keywords: '', categoryId: '15' })
-    expect(ui.loadingTitle).toBeNull()
-    expect(ui.loadingShows).toBe(1)
+    expect(ui().loadingTitle).toBeNull()
+    expect(ui().loadingShows).toBe(1)
 
     server.use(http.get(apiUrl('/member/ip-material/list'), () => HttpResponse.json({ code: 500, message: '服务繁忙', data: null }), { once: true }))
     getCurrentPages().at(-1)!.emit('reachBottom')
@@ -147,7 +143,7 @@ describe('downloading a document', () => {
     await vi.waitFor(() => expect(files.opened).toHaveLength(1))
     expect(steps).toEqual([`permit ${pdf.id}`, 'loading 下载中，请稍等', `download ${materialFileUrl(pdf)}`, 'save', 'hide', 'open pdf true'])
     expect((await files.getSavedFileList()).map((file) => file.filePath)).toEqual([files.opened[0]!.filePath])
-    expect(ui.toasts).toEqual([])
+    expect(ui().toasts).toEqual([])
 
     // A tap on the row's text downloads too.
     steps = []
@@ -169,7 +165,7 @@ describe('downloading a document', () => {
     expect(steps).toEqual([`permit ${pdf.id}`, 'loading 下载中，请稍等', `download ${materialFileUrl(pdf)}`, 'hide'])
     expect(await files.getSavedFileList()).toEqual([])
     expect(files.opened).toEqual([])
-    expect(ui.toasts).toEqual([])
+    expect(ui().toasts).toEqual([])
   })
 
   it('when the save fails: the indicator goes and nothing is opened', async () => {
@@ -185,14 +181,14 @@ describe('downloading a document', () => {
     await vi.waitFor(() => expect(steps).toContain('hide'))
     expect(steps.slice(-2)).toEqual(['save', 'hide'])
     expect(files.opened).toEqual([])
-    expect(ui.toasts).toEqual([])
+    expect(ui().toasts).toEqual([])
   })
 
   it('a document the server refuses shows its message and no indicator', async () => {
     signInAsDemoUser()
     await openDocuments()
     tapDownload('内部审查意见汇编')
-    await vi.waitFor(() => expect(ui.toasts).toEqual(['该资料暂未开放下载']))
+    await vi.waitFor(() => expect(ui().toasts).toEqual(['该资料暂未开放下载']))
     await settle()
     expect(steps).toEqual([`permit ${item('内部审查意见汇编').id}`])
   })
@@ -202,7 +198,7 @@ describe('downloading a document', () => {
     await openDocuments()
     rowOf('优先权要求声明').querySelector<HTMLElement>('.receive__info')!.click()
     await settle()
-    expect(ui.toasts).toEqual(['资料不存在'])
+    expect(ui().toasts).toEqual(['资料不存在'])
     expect(steps).toEqual([])
   })
 
@@ -210,7 +206,7 @@ describe('downloading a document', () => {
     await openDocuments()
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     tapDownload('发明专利请求书')
-    expect(ui.toasts).toEqual(['请登录'])
+    expect(ui().toasts).toEqual(['请登录'])
     vi.advanceTimersByTime(1499)
     expect(topRoute()).toBe('pages_index/material/receive')
     vi.advanceTimersByTime(1)

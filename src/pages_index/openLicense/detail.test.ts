@@ -53,8 +53,8 @@ async function openLicense(id: string | number = ID) {
 
 const view = () => opened!.view()
 const price = () => view().find('[data-test="price"]').text()
-const chips = () => view().findAll('.license-chip')
-const chosenChips = () => chips().filter((chip) => chip.classes('license-chip--chosen')).map((chip) => chip.text())
+const chips = () => view().findAll('.license-offer__chips .chip-grid__chip')
+const chosenChips = () => chips().filter((chip) => chip.classes('chip-grid__chip--chosen')).map((chip) => chip.text())
 const buy = () => view().findAll('button').find((entry) => entry.text() === '立即购买')!.trigger('click')
 
 /** Reloads the page's listing the way a return to it does. */

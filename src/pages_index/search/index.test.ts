@@ -134,8 +134,8 @@ describe('the advanced form', () => {
   it('shows the days of a chosen entry in the pickers', async () => {
     const store = () => useAppStore()
     await openSearchPage()
-    store().setState('query', { patent_title: '电池', applicationDate: { start_time: 1577836800, end_time: 1709769600 } })
-    store().setState('type', 'log')
+    store().setAdvancedQuery({ patent_title: '电池', applicationDate: { start_time: 1577836800, end_time: 1709769600 } })
+    store().setSearchReturn('log')
     await visitAndReturn()
     expect(view().findAll('.day-field').map((day) => day.text())).toEqual(['2020-01-01', '2024-03-07'])
   })

@@ -31,7 +31,7 @@ afterEach(() => {
 const page = () => topPage()
 const text = () => page().textContent ?? ''
 const priceLine = () => page().querySelector('[data-test="price-line"]')?.textContent?.trim() ?? ''
-const chosenChips = () => [...page().querySelectorAll('.service-chip--chosen')].map((chip) => chip.textContent?.trim())
+const chosenChips = () => [...page().querySelectorAll('.service-option .chip-grid__chip--chosen')].map((chip) => chip.textContent?.trim())
 const rowLabels = () => [...page().querySelectorAll('.service-option__label')].map((label) => label.textContent)
 const headings = () => [...page().querySelectorAll('.service-section__heading')].map((heading) => heading.textContent?.trim())
 
@@ -232,7 +232,7 @@ describe('buying a service', () => {
   })
 
   it('with canPay 0 opens customer service from both buttons and keeps the label', async () => {
-    const { engine } = await openProduct('id=1001&type=patent', () => useAppStore().setState('canPay', 0))
+    const { engine } = await openProduct('id=1001&type=patent', () => useAppStore().$patch({ canPay: 0 }))
     for (const selector of ['.service-bar__buy', '.service-bar__service']) {
       expect(buttonByText(page(), '立即办理')).toBeTruthy()
       page().querySelector<HTMLButtonElement>(selector)!.click()

@@ -126,7 +126,7 @@ describe('the trademark detail', () => {
     [0, ['交易中']],
   ])('a mark in trade with canPay %i offers %j and no buying', async (canPay, buttons) => {
     await openMark(3004)
-    useAppStore().setState('canPay', canPay)
+    useAppStore().$patch({ canPay })
     await settle()
     expect(barButtons()).toEqual(buttons)
     await view().find('.action-bar__button--locked').trigger('click')

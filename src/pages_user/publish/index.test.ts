@@ -1,11 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { createUiStandIn, useUiImplementation } from '@/platform/ui'
 import { getRouter } from '@/router'
 import { writeStorage } from '@/utils/storage'
 import { db } from '~mock/db'
 import { fail, ok } from '~mock/handlers/respond'
 import { http } from 'msw'
-import { apiUrl, server, signInAsDemoUser, useDemoBackend } from '../../../tests/demoBackend'
+import { apiUrl, server, signInAsDemoUser, useDemoBackend, useRequestTestSetup } from '../../../tests/demoBackend'
 import { hasText, openPages, recordRequests, settle, stackRoutes, tap } from '../../../tests/pageHarness'
 import MenuPage from './index.vue'
 
@@ -15,14 +14,13 @@ const NOTICE = '您尚未完成实名认证！为了您的知产交易顺利进�
 let requests: ReturnType<typeof recordRequests>
 let unmount: () => void = () => undefined
 
+useRequestTestSetup()
 beforeEach(() => {
-  useUiImplementation(createUiStandIn())
   requests = recordRequests()
 })
 afterEach(() => {
   requests.stop()
   unmount()
-  useUiImplementation(null)
 })
 
 /** The second demo user: not verified, nothing submitted. */

@@ -2,27 +2,24 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { http } from 'msw'
 import CalendarPicker from '@/components/CalendarPicker.vue'
 import { createMediaStandIn, useMediaImplementation } from '@/platform/media'
-import { createUiStandIn, useUiImplementation } from '@/platform/ui'
 import { getRouter } from '@/router'
 import { db } from '~mock/db'
 import { fail } from '~mock/handlers/respond'
-import { apiUrl, server, signInAsDemoUser, useDemoBackend } from '../../../tests/demoBackend'
+import { apiUrl, server, signInAsDemoUser, useDemoBackend, useRequestTestSetup } from '../../../tests/demoBackend'
 import { openPages, recordRequests, settle, stackRoutes, tap, topPage, type } from '../../../tests/pageHarness'
 import MenuPage from './index.vue'
 import PatentPage from './patent.vue'
 
 useDemoBackend()
 
-let ui = createUiStandIn()
+const { ui } = useRequestTestSetup()
 let media = createMediaStandIn()
 let requests: ReturnType<typeof recordRequests>
 let unmount: () => void = () => undefined
 let wrapper: Awaited<ReturnType<typeof openPages>>['wrapper']
 
 beforeEach(() => {
-  ui = createUiStandIn()
   media = createMediaStandIn()
-  useUiImplementation(ui)
   useMediaImplementation(media)
   requests = recordRequests()
   signInAsDemoUser()
@@ -30,7 +27,6 @@ beforeEach(() => {
 afterEach(() => {
   requests.stop()
   unmount()
-  useUiImplementation(null)
   useMediaImplementation(null)
 })
 
@@ -75,7 +71,7 @@ async function chooseDay(fulldate: string): Promise<void> {
 
 async function submit(): Promise<void> {
   await tap('提交')
-  await vi.waitFor(() => expect(ui.toasts.length).toBeGreaterThan(0))
+  await vi.waitFor(() => expect(ui().toasts.length).toBeGreaterThan(0))
 }
 
 async function agree(): Promise<void> {
@@ -111,16 +107,16 @@ describe('ordinary patent form, new listing', () => {
       ['请阅读并同意《岚舟阁用户出售协议》', agree],
     ]
     for (const [message, fill] of steps) {
-      ui.toasts.length = 0
+      ui().toasts.length = 0
       await submit()
-      expect(ui.toasts).toEqual([message])
+      expect(ui().toasts).toEqual([message])
       await fill()
     }
     expect(saves()).toEqual([])
 
-    ui.toasts.length = 0
+    ui().toasts.length = 0
     await submit()
-    expect(ui.toasts).toEqual(['专利发布成功，请耐心等待审核'])
+    expect(ui().toasts).toEqual(['专利发布成功，请耐心等待审核'])
     expect(lastSave()).toMatchObject({ original_price: '50000000', patent_type: '2', source: '2', legal_status: '1', patent_status: '2', industry: '2' })
   })
 
@@ -149,7 +145,7 @@ describe('ordinary patent form, new listing', () => {
 
     await tap('提交')
     await tap('提交')
-    await vi.waitFor(() => expect(ui.toasts).toEqual(['专利发布成功，请耐心等待审核']))
+    await vi.waitFor(() => expect(ui().toasts).toEqual(['专利发布成功，请耐心等待审核']))
     expect(saves()).toHaveLength(1)
     const body = lastSave()
     expect(Object.keys(body)[0]).toBe('patent_number')
@@ -191,21 +187,21 @@ describe('ordinary patent form, new listing', () => {
     await vi.waitFor(() => expect(uploads).toBe(2))
     await settle()
     expect(topPage().querySelectorAll('.upload-tiles__picture')).toHaveLength(1)
-    expect(ui.toasts).toEqual(['上传失败'])
+    expect(ui().toasts).toEqual(['上传失败'])
 
     await pickPictures(['d.png'], 2)
     const tileIds = db.uploads.slice(-2).map((file) => file.id)
 
-    ui.answers.push(false)
+    ui().answers.push(false)
     topPage().querySelector<HTMLElement>('.upload-tiles__delete')!.click()
     await settle()
-    expect(ui.dialogs.at(-1)).toEqual({ title: '温馨提示', content: '确定要删除此项吗？' })
+    expect(ui().dialogs.at(-1)).toEqual({ title: '温馨提示', content: '确定要删除此项吗？' })
     expect(topPage().querySelectorAll('.upload-tiles__picture')).toHaveLength(2)
 
     topPage().querySelector<HTMLElement>('.upload-tiles__delete')!.click()
     await settle()
     expect(topPage().querySelectorAll('.upload-tiles__picture')).toHaveLength(1)
-    expect(ui.toasts.at(-1)).toBe('移除成功')
+    expect(ui().toasts.at(-1)).toBe('移除成功')
 
     // The save carries the picture that is left.
     await fillRequired()
@@ -219,11 +215,11 @@ describe('ordinary patent form, new listing', () => {
     await fillRequired()
     server.use(http.post(apiUrl('/member/patent/save'), () => fail('服务繁忙'), { once: true }))
     await tap('提交')
-    await vi.waitFor(() => expect(ui.toasts).toEqual(['服务繁忙']))
+    await vi.waitFor(() => expect(ui().toasts).toEqual(['服务繁忙']))
     await new Promise((resolve) => setTimeout(resolve, 50))
     expect(stackRoutes().at(-1)).toBe('pages_user/publish/patent')
     await tap('提交')
-    await vi.waitFor(() => expect(ui.toasts.at(-1)).toBe('专利发布成功，请耐心等待审核'))
+    await vi.waitFor(() => expect(ui().toasts.at(-1)).toBe('专利发布成功，请耐心等待审核'))
     expect(saves()).toHaveLength(2)
   })
 })
@@ -233,7 +229,7 @@ describe('ordinary patent form, after the save', () => {
     await openForm()
     await fillRequired()
     await tap('提交')
-    await vi.waitFor(() => expect(ui.toasts).toEqual(['专利发布成功，请耐心等待审核']))
+    await vi.waitFor(() => expect(ui().toasts).toEqual(['专利发布成功，请耐心等待审核']))
     await getRouter().back()
     await settle()
     await new Promise((resolve) => setTimeout(resolve, 2100))
@@ -271,7 +267,7 @@ describe('ordinary patent form, editing', () => {
     await type('请输入专利名称', '一种锂电池隔膜的制备方法及设备')
     await agree()
     await tap('提交')
-    await vi.waitFor(() => expect(ui.toasts).toEqual(['专利修改成功，请耐心等待审核']))
+    await vi.waitFor(() => expect(ui().toasts).toEqual(['专利修改成功，请耐心等待审核']))
     expect(lastSave()).toMatchObject({
       id: 501,
       patent_title: '一种锂电池隔膜的制备方法及设备',
@@ -290,7 +286,7 @@ describe('ordinary patent form, editing', () => {
     expect(inputValue('请输入价格')).toBe('')
     await agree()
     await submit()
-    expect(ui.toasts).toEqual(['请输入价格'])
+    expect(ui().toasts).toEqual(['请输入价格'])
     await type('请输入价格', '30000')
     await tap('提交')
     await vi.waitFor(() => expect(saves()).toHaveLength(1))
@@ -299,7 +295,7 @@ describe('ordinary patent form, editing', () => {
 
   it('falls back to a new, empty form when the listing does not load; its save makes a new listing', async () => {
     await openForm('?id=777')
-    expect(ui.toasts).toEqual(['专利不存在'])
+    expect(ui().toasts).toEqual(['专利不存在'])
     expect(inputValue('请输入专利名称')).toBe('')
     const before = db.publishedPatents.length
     await fillRequired()
@@ -307,6 +303,6 @@ describe('ordinary patent form, editing', () => {
     await vi.waitFor(() => expect(saves()).toHaveLength(1))
     expect(lastSave()).not.toHaveProperty('id')
     expect(db.publishedPatents).toHaveLength(before + 1)
-    expect(ui.toasts.at(-1)).toBe('专利发布成功，请耐心等待审核')
+    expect(ui().toasts.at(-1)).toBe('专利发布成功，请耐心等待审核')
   })
 })

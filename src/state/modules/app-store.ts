@@ -1,6 +1,8 @@
-// Values carried from page to page for the whole run; they start from these defaults.
+// Values carried from page to page for the whole run; they start from these defaults and
+// change through the named hand-overs below. The picture suffixes and fixed pictures are
+// constants of src/config/images.ts, read here under their old names.
 import { defineStore } from 'pinia'
-import { objectStoreBaseUrl } from '@/config/settings'
+import { ASSET_PICTURES, PICTURE_CUTS } from '@/config/images'
 import type { TradeType } from '@/types/listing'
 
 export type { TradeType }
@@ -8,19 +10,14 @@ export type { TradeType }
 /** Refill values of the advanced patent search; "" after the form was cleared (nothing to restore). */
 export type AdvancedQuery = Record<string, unknown> | ''
 
+/** Where the patent search page is re-entered from. */
+export type SearchReturn = 'results' | 'log' | ''
+
 function defaults() {
   return {
-    assetImgs: {
-      noCollect: objectStoreBaseUrl + '/mobile/collect/no-collection.png',
-      patent: {
-        type1: objectStoreBaseUrl + '/mobile/patent/type_certificate1.png',
-        type2: objectStoreBaseUrl + '/mobile/patent/type_certificate2.png',
-        type3: objectStoreBaseUrl + '/mobile/patent/type_certificate3.png',
-      } as Record<string, string>,
-    },
     query: { applicationDate: {} } as AdvancedQuery,
     /** Where the patent search page was re-entered from: "results", "log" or "". */
-    type: '',
+    type: '' as SearchReturn,
     keywords: '',
     tradeType: 'boutique' as TradeType,
     serviceType: 1,
@@ -29,25 +26,48 @@ function defaults() {
     payPassword: '',
     oldPassword: '',
     canPay: 1,
-    cutImage: '?x-oss-process=image/resize,h_60',
-    boutiqueCut: {
-      homePage: '?x-oss-process=style/boutique-m-list',
-      mallPage: '?x-oss-process=style/boutique-m-list',
-      detailPage: '?x-oss-process=style/boutique-m-gallery',
-    },
-    newsCut: '?x-oss-process=image/resize,h_249',
     patentTabIndex: 1,
   }
 }
 
 export type AppState = ReturnType<typeof defaults>
-export type AppStateKey = keyof AppState
 
 export const useAppStore = defineStore('app-store', {
   state: defaults,
+  getters: {
+    assetImgs: () => ASSET_PICTURES,
+    cutImage: () => PICTURE_CUTS.shareThumbnail,
+    boutiqueCut: () => PICTURE_CUTS.boutique,
+    newsCut: () => PICTURE_CUTS.news,
+  },
   actions: {
-    setState<K extends AppStateKey>(key: K, value: AppState[K]): void {
-      ;(this.$state as AppState)[key] = value
+    /** The trade tab's search text, kept for its next showing. */
+    setSearchKeyword(keywords: string): void {
+      this.keywords = keywords
+    },
+    /** The trade tab opens on this kind of listing. */
+    setTradeType(kind: TradeType): void {
+      this.tradeType = kind
+    },
+    /** The trade tab reloads its list on its next showing (or not). */
+    setMallListRefresh(refresh: boolean): void {
+      this.ifMallListRefresh = refresh
+    },
+    /** The service tab opens on this category. */
+    setServiceType(category: number): void {
+      this.serviceType = category
+    },
+    /** The patent search page shows its ordinary (1) or advanced (2) tab. */
+    setPatentTab(index: number): void {
+      this.patentTabIndex = index
+    },
+    /** Advanced-search values for the search page to put back ("" = nothing to restore). */
+    setAdvancedQuery(query: AdvancedQuery): void {
+      this.query = query
+    },
+    /** Where the patent search page is re-entered from: the log refills the form, the results keep it. */
+    setSearchReturn(from: SearchReturn): void {
+      this.type = from
     },
     /** The current pay password, once the server accepted it (pay-password change). */
     setOldPassword(value: string): void {

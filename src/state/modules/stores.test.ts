@@ -61,18 +61,26 @@ describe('app store', () => {
       copyrightHide: false,
       ifMallListRefresh: false,
       canPay: 1,
-      cutImage: '?x-oss-process=image/resize,h_60',
-      newsCut: '?x-oss-process=image/resize,h_249',
       patentTabIndex: 1,
     })
+    // The picture constants are read under their old names.
+    expect([app.cutImage, app.newsCut]).toEqual(['?x-oss-process=image/resize,h_60', '?x-oss-process=image/resize,h_249'])
     expect(app.boutiqueCut.detailPage).toBe('?x-oss-process=style/boutique-m-gallery')
     expect(app.assetImgs.patent.type2).toMatch(/\/mobile\/patent\/type_certificate2\.png$/)
   })
 
-  it('replaces only the field named by setState', () => {
+  it.each<[string, (app: ReturnType<typeof useAppStore>) => void, Record<string, unknown>]>([
+    ['the trade kind', (app) => app.setTradeType('patent'), { tradeType: 'patent' }],
+    ['the trade search', (app) => app.setSearchKeyword('电池'), { keywords: '电池' }],
+    ['the trade refresh', (app) => app.setMallListRefresh(true), { ifMallListRefresh: true }],
+    ['the service category', (app) => app.setServiceType(3), { serviceType: 3 }],
+    ['the search tab', (app) => app.setPatentTab(2), { patentTabIndex: 2 }],
+    ['the advanced query', (app) => app.setAdvancedQuery(''), { query: '' }],
+    ['the search return', (app) => app.setSearchReturn('log'), { type: 'log' }],
+  ])('hands over %s and changes nothing else', (_case, handOver, changed) => {
     const app = useAppStore()
     const before = { ...app.$state }
-    app.setState('tradeType', 'patent')
-    expect({ ...app.$state }).toEqual({ ...before, tradeType: 'patent' })
+    handOver(app)
+    expect({ ...app.$state }).toEqual({ ...before, ...changed })
   })
 })

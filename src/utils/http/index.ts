@@ -12,7 +12,6 @@ import { readStorage } from '@/utils/storage'
 import { asEnvelope, readEnvelope, type ResultCodes } from './envelope'
 import { withQuery, type QueryParams } from './query'
 import { whenRequestsMayLeave } from './ready'
-import { startForcedRelogin } from './relogin'
 
 export { isEmptyPayload, readEnvelope, type ResponseEnvelope, type ResultCodes } from './envelope'
 export { buildQuery, type QueryParams } from './query'
@@ -30,6 +29,15 @@ export interface RequestOptions {
   params?: QueryParams
   header?: Record<string, string>
   custom?: CustomOptions
+  /**
+   * Resolves with the body text as received (status 200 only, another status fails quietly);
+   * a refusal in the server's envelope is still shown, or logs out on an invalid login.
+   */
+  rawAnswer?: boolean
+  /** Sends only the caller's query parameters, none of the client's own (the channel). */
+  bareQuery?: boolean
+  /** Milliseconds before the request is given up; the client's own timeout by default. */
+  timeout?: number
 }
 
 export interface UploadOptions extends RequestOptions {
@@ -112,6 +120,10 @@ function pathOf(url: string): string {
   return url.split('?')[0] ?? url
 }
 
+function isEnvelopeBody(body: unknown): boolean {
+  return typeof body === 'object' && body !== null && !Array.isArray(body) && 'code' in body
+}
+
 function parseBody(text: string): unknown {
   try {
     return JSON.parse(text) as unknown
@@ -122,8 +134,7 @@ function parseBody(text: string): unknown {
 
 /**
  * The three headers of every backend request, over the caller's own: `Accept`, the stored
- * login token as `Y-Token` and the stored `identity`. Also used by the one request that
- * does not go through the client (the checkout's direct Alipay request).
+ * login token as `Y-Token` and the stored `identity`.
  */
 export function backendHeaders(callerHeaders?: Record<string, string>): Headers {
   const headers = new Headers(callerHeaders)
@@ -140,14 +151,22 @@ export function backendHeaders(callerHeaders?: Record<string, string>): Headers 
   return headers
 }
 
+/** What an invalid-login answer sets off (the app's forced re-login); nothing until start-up wires it. */
+let invalidLoginHandler: (message: string) => void = () => undefined
+
+/** Wires what an invalid-login answer does; the layer above the client (the router's re-login) owns it. */
+export function onInvalidLogin(handler: (message: string) => void): void {
+  invalidLoginHandler = handler
+}
+
 export function createApiClient(config: ClientConfig): ApiClient {
   function prepare(call: Call): { url: string; init: RequestInit } {
     const headers = backendHeaders(call.header)
 
     const base = usesApiHost(call.url, call.custom) ? config.apiBaseUrl : config.defaultBaseUrl
     const path = call.url.startsWith('/') ? call.url : '/' + call.url
-    const params: QueryParams = { ...(call.params ?? {}), channel: channelOf[getOsName()] }
-    if (config.buildEnv === 'local') params.XDEBUG_SESSION_START = 11500
+    const params: QueryParams = call.bareQuery ? { ...(call.params ?? {}) } : { ...(call.params ?? {}), channel: channelOf[getOsName()] }
+    if (config.buildEnv === 'local' && !call.bareQuery) params.XDEBUG_SESSION_START = 11500
     const url = withQuery(isAbsolute(call.url) ? call.url : base + path, params)
 
     let body: BodyInit | undefined
@@ -167,19 +186,19 @@ export function createApiClient(config: ClientConfig): ApiClient {
     return { url, init: { method: call.method, headers, body } }
   }
 
-  async function transport(url: string, init: RequestInit): Promise<{ status: number; text: string }> {
+  async function transport(url: string, init: RequestInit, timeout: number): Promise<{ status: number; text: string }> {
     await whenRequestsMayLeave()
     const controller = new AbortController()
     let timedOut = false
     const timer = setTimeout(() => {
       timedOut = true
       controller.abort()
-    }, config.timeout)
+    }, timeout)
     try {
       const response = await fetch(url, { ...init, signal: controller.signal })
       return { status: response.status, text: await response.text() }
     } catch (error) {
-      if (timedOut) throw new Error(`timed out after ${config.timeout} ms`, { cause: error })
+      if (timedOut) throw new Error(`timed out after ${timeout} ms`, { cause: error })
       throw error
     } finally {
       clearTimeout(timer)
@@ -200,22 +219,27 @@ export function createApiClient(config: ClientConfig): ApiClient {
 
     let answer: { status: number; text: string }
     try {
-      answer = await transport(prepared.url, prepared.init)
+      answer = await transport(prepared.url, prepared.init, call.timeout ?? config.timeout)
     } catch (error) {
       const reason = error instanceof Error ? error.message : String(error)
       appLog('error', LOCATION, 'transport failed', call.method, path, reason)
       throw new ApiError('transport', reason, undefined, undefined, { cause: error })
     }
 
+    if (call.rawAnswer && answer.status !== 200) {
+      appLog('log', LOCATION, 'request answered', call.method, path, { status: answer.status })
+      throw new ApiError('transport', `HTTP ${answer.status}`)
+    }
     // Every answer with a status goes through the envelope: an error page that is no JSON
-    // has no code and fails with "Error".
+    // has no code and fails with "Error". A raw answer that is no envelope is the answer.
     const body = parseBody(answer.text)
+    if (call.rawAnswer && !isEnvelopeBody(body)) return answer.text as T
     const outcome = readEnvelope(body, config.resultCode)
-    if (outcome.kind === 'success') return outcome.payload as T
+    if (outcome.kind === 'success') return (call.rawAnswer ? answer.text : outcome.payload) as T
 
     const { code } = asEnvelope(body)
     appLog('log', LOCATION, 'request failed', call.method, path, { status: answer.status, code, message: outcome.message })
-    if (outcome.kind === 'login') startForcedRelogin(outcome.message)
+    if (outcome.kind === 'login') invalidLoginHandler(outcome.message)
     else toast(outcome.message)
     throw new ApiError(outcome.kind, outcome.message, outcome.data, code)
   }

@@ -1,5 +1,6 @@
 // Where the home tab's entries lead, and its pictures on the resource host.
 import { resourceBaseUrl } from '@/config/settings'
+import { locations, pageUrl, type PageLocation } from '@/router/locations'
 import type { HomeService } from '@/types/home'
 import type { TradeType } from '@/types/listing'
 
@@ -26,14 +27,6 @@ export const homePicture = (file: string): string => `${resourceBaseUrl}/mobile/
 
 export const SIGN_SUCCESS_BACKGROUND = `${resourceBaseUrl}/mobile/points/sign-success-bg.png`
 
-export const POINTS_PAGE = '/pages_user/point/index'
-export const PATENT_SEARCH_PAGE = '/pages_index/search/index'
-export const SEARCH_RESULTS_PAGE = '/pages_index/search/results'
-export const ARTICLE_PAGE = '/pages_index/informationCenter/detail'
-export const INFORMATION_CENTRE = '/pages_index/informationCenter/index'
-export const BOUTIQUE_DETAIL = '/pages_index/boutique/detail'
-export const TRADEMARK_DETAIL = '/pages_index/trademark/detail'
-const SERVICE_DETAIL = '/pages_index/services/detail'
 
 export const gridFirstPage: readonly GridEntry[] = [
   { title: '专利服务', icon: 'classify_1.png', action: { serviceType: 1 } },
@@ -41,14 +34,14 @@ export const gridFirstPage: readonly GridEntry[] = [
   { title: '商标服务', icon: 'classify_3.png', action: { serviceType: 2 } },
   { title: '商标交易', icon: 'classify_4.png', action: { tradeType: 'trademark' } },
   { title: '版权服务', icon: 'classify_5.png', action: { serviceType: 3 }, copyright: true },
-  { title: '侵权排查', icon: 'ico-tort.png', action: { path: '/pages_index/tort/index' } },
-  { title: '专利检索', icon: 'patent_search.png', action: { path: PATENT_SEARCH_PAGE } },
-  { title: '法律服务', icon: 'classify_7.png', action: { path: '/pages_index/law/index' } },
+  { title: '侵权排查', icon: 'ico-tort.png', action: { path: pageUrl(locations.tort()) } },
+  { title: '专利检索', icon: 'patent_search.png', action: { path: pageUrl(locations.patentSearch()) } },
+  { title: '法律服务', icon: 'classify_7.png', action: { path: pageUrl(locations.law()) } },
 ]
 
 export const gridSecondPage: readonly GridEntry[] = [
-  { title: '知产求购', icon: 'classify_6.png', action: { path: '/pages_user/inquiry/list' } },
-  { title: '资料领取', icon: 'ico-material.png', action: { path: '/pages_index/material/index' }, highlight: true },
+  { title: '知产求购', icon: 'classify_6.png', action: { path: pageUrl(locations.inquiryList()) } },
+  { title: '资料领取', icon: 'ico-material.png', action: { path: pageUrl(locations.materials()) }, highlight: true },
 ]
 
 export const gridEntriesShown = (entries: readonly GridEntry[], copyrightHidden: boolean): GridEntry[] =>
@@ -57,10 +50,8 @@ export const gridEntriesShown = (entries: readonly GridEntry[], copyrightHidden:
 export type ServiceKind = 'patent' | 'trademark' | 'copyright'
 
 /** The service product page of a popular service; a trademark service names its type. */
-export function serviceTarget(kind: ServiceKind, service: HomeService): { path: string; query: Record<string, unknown> } {
-  const query: Record<string, unknown> = { id: service.id, type: kind }
-  if (kind === 'trademark') query.typeId = service.service_type
-  return { path: SERVICE_DETAIL, query }
+export function serviceTarget(kind: ServiceKind, service: HomeService): PageLocation {
+  return locations.serviceProduct(service.id, kind, kind === 'trademark' ? service.service_type : undefined)
 }
 
 /**
@@ -68,8 +59,7 @@ export function serviceTarget(kind: ServiceKind, service: HomeService): { path: 
  * percent-encoded as a URI component, with canBack=1.
  */
 export function searchResultsLocation(keyword: string): string {
-  const query = encodeURIComponent(JSON.stringify({ ordinary_params: { keywords: keyword }, screen: 0 }))
-  return `${SEARCH_RESULTS_PAGE}?query=${query}&canBack=1`
+  return pageUrl(locations.searchResults({ query: { ordinary_params: { keywords: keyword }, screen: 0 }, canBack: 1 }))
 }
 
 export type ArticleTab = 0 | 1 | 2

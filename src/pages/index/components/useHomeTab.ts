@@ -5,7 +5,9 @@ import { computed, reactive, ref, shallowRef } from 'vue'
 import { getHomeData, getSystemNotices } from '@/api/home'
 import { getPatentKnowledgeList, getTrademarkKnowledgeList } from '@/api/knowledge'
 import { dailySignIn, getSignInfo } from '@/api/user'
+import { useBusy } from '@/composables/useBusy'
 import { getRouter } from '@/router'
+import { locations } from '@/router/locations'
 import { useAppStore } from '@/state/modules/app-store'
 import { useAuthStore } from '@/state/modules/auth'
 import type { KnowledgeArticle, NewsArticle } from '@/types/article'
@@ -15,8 +17,6 @@ import type { SignInfo } from '@/types/user'
 import { withNewsCut, withSuffix } from '@/utils/articles'
 import { appLog } from '@/utils/log'
 import {
-  PATENT_SEARCH_PAGE,
-  POINTS_PAGE,
   searchResultsLocation,
   type ArticleTab,
   type HomeAction,
@@ -33,7 +33,11 @@ export function useHomeTab(options: { onSignedIn?: () => void } = {}) {
   const appStore = useAppStore()
 
   const signState = reactive({ isSign: 0, signDay: 0 })
-  const signingIn = ref(false)
+  /** The sign-in tap: signing in, or opening the points page once signed in today. */
+  const signIn = useBusy()
+  const signingIn = signIn.busy
+  /** The taps that open another page or tab. */
+  const pages = useBusy()
   const keyword = ref('')
   const notices = shallowRef<SystemNotice[]>([])
   const noticeOverlayShown = ref(false)
@@ -106,46 +110,44 @@ export function useHomeTab(options: { onSignedIn?: () => void } = {}) {
   }
 
   /** Signed in today: the points page; otherwise sign in. Taps while signing in are ignored. */
-  async function tapSignIn(): Promise<void> {
-    if (signingIn.value) return
+  const tapSignIn = signIn.guard(async (): Promise<void> => {
     if (signState.isSign === 1) {
-      await getRouter().push(POINTS_PAGE)
+      await getRouter().push(locations.points())
       return
     }
-    signingIn.value = true
     try {
       await dailySignIn()
       options.onSignedIn?.()
       applySignInfo(await getSignInfo())
     } catch (error) {
       appLog('error', here, 'sign-in not completed', String(error))
-    } finally {
-      signingIn.value = false
     }
-  }
+  })
 
   /** "专利检索": the keyword (spaces count) to the results page, or the search page when empty. */
-  function search(): Promise<void> {
+  const search = pages.guard(() => {
     const text = keyword.value
-    return getRouter().push(text === '' ? PATENT_SEARCH_PAGE : searchResultsLocation(text))
+    return getRouter().push(text === '' ? locations.patentSearch() : searchResultsLocation(text))
+  })
+
+  function toTradeTab(kind: TradeType): Promise<void> {
+    appStore.setTradeType(kind)
+    appStore.setMallListRefresh(true)
+    return getRouter().pushTab(locations.tabMall())
   }
 
-  function openTradeTab(kind: TradeType): Promise<void> {
-    appStore.setState('tradeType', kind)
-    appStore.setState('ifMallListRefresh', true)
-    return getRouter().pushTab('/pages/mall/index')
+  function toServiceTab(category: ServiceType): Promise<void> {
+    appStore.setServiceType(category)
+    return getRouter().pushTab(locations.tabService())
   }
 
-  function openServiceTab(category: ServiceType): Promise<void> {
-    appStore.setState('serviceType', category)
-    return getRouter().pushTab('/pages/service/index')
-  }
-
-  function run(action: HomeAction): Promise<void> {
-    if ('serviceType' in action) return openServiceTab(action.serviceType)
-    if ('tradeType' in action) return openTradeTab(action.tradeType)
+  const openTradeTab = pages.guard(toTradeTab)
+  const openServiceTab = pages.guard(toServiceTab)
+  const run = pages.guard((action: HomeAction): Promise<void> => {
+    if ('serviceType' in action) return toServiceTab(action.serviceType)
+    if ('tradeType' in action) return toTradeTab(action.tradeType)
     return getRouter().push(action.path)
-  }
+  })
 
   return {
     signState,

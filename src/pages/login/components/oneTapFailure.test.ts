@@ -2,22 +2,19 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { oneTapGuideUrl } from '@/config/settings'
 import { createOneTapLoginStandIn, useOneTapLoginImplementation } from '@/platform/oneTapLogin'
 import { createSystemAppStandIn, useSystemAppImplementation } from '@/platform/systemApps'
-import { createUiStandIn, useUiImplementation } from '@/platform/ui'
 import { answerOneTapFailure, GUIDE_DELAY } from './oneTapFailure'
+import { useRequestTestSetup } from '../../../../tests/demoBackend'
 
-let ui = createUiStandIn()
+const { ui } = useRequestTestSetup()
 let oneTap = createOneTapLoginStandIn()
 let apps = createSystemAppStandIn()
 beforeEach(() => {
-  ui = createUiStandIn()
   oneTap = createOneTapLoginStandIn()
   apps = createSystemAppStandIn()
-  useUiImplementation(ui)
   useOneTapLoginImplementation(oneTap)
   useSystemAppImplementation(apps)
 })
 afterEach(() => {
-  useUiImplementation(null)
   useOneTapLoginImplementation(null)
   useSystemAppImplementation(null)
   vi.useRealTimers()
@@ -52,16 +49,16 @@ describe('one-tap login failures', () => {
       closed: 0,
     },
   ])('$name', async ({ failure, toasts, dialogs, closed }) => {
-    ui.answers.push(false)
+    ui().answers.push(false)
     await answerOneTapFailure(failure)
-    expect(ui.toasts).toEqual(toasts)
-    expect(ui.dialogs).toEqual(dialogs)
+    expect(ui().toasts).toEqual(toasts)
+    expect(ui().dialogs).toEqual(dialogs)
     expect(oneTap.closed).toBe(closed)
   })
 
   it('opens the guide a moment after "开通指南", and not after "确定"', async () => {
     vi.useFakeTimers()
-    ui.answers.push(false, true)
+    ui().answers.push(false, true)
     await answerOneTapFailure(notEnabled)
     vi.advanceTimersByTime(GUIDE_DELAY)
     expect(apps.opened).toEqual([])

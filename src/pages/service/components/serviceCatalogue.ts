@@ -4,6 +4,7 @@ import { objectStoreBaseUrl, resourceBaseUrl } from '@/config/settings'
 import { getCopyrightServiceList, getPatentServiceList, getTrademarkServiceList } from '@/api/service'
 import type { ServiceListItem } from '@/types/service'
 import copyrightPicture from '@/static/service/copyright.svg'
+import { locations, type PageLocation } from '@/router/locations'
 
 /** 1 patent, 2 trademark, 3 copyright services, as the `serviceType` of the app store. */
 export type ServiceCategory = 1 | 2 | 3
@@ -20,7 +21,7 @@ export interface ServiceCard {
   title: string
   /** "￥" + the server's lowest-price text. */
   price: string
-  target: { path: string; query: Record<string, string> }
+  target: PageLocation
 }
 
 export interface ServiceGroup {
@@ -31,7 +32,6 @@ export interface ServiceGroup {
   cards: ServiceCard[]
 }
 
-const PRODUCT_PAGE = '/pages_index/services/detail'
 
 const patentGroupTitles: Record<string, { title: string; picture: string }> = {
   1: { title: '专利申请', picture: objectStoreBaseUrl + '/mobile/service/patent-01.png' },
@@ -72,9 +72,9 @@ export function serviceCardIcon(category: ServiceCategory, item: ServiceListItem
 
 export function serviceProductTarget(category: ServiceCategory, item: ServiceListItem): ServiceCard['target'] {
   const id = String(item.id)
-  if (category === 1) return { path: PRODUCT_PAGE, query: { id, type: 'patent' } }
-  if (category === 2) return { path: PRODUCT_PAGE, query: { id, type: 'trademark', typeId: typeText(item) } }
-  return { path: PRODUCT_PAGE, query: { id, type: 'copyright' } }
+  if (category === 1) return locations.serviceProduct(id, 'patent')
+  if (category === 2) return locations.serviceProduct(id, 'trademark', typeText(item))
+  return locations.serviceProduct(id, 'copyright')
 }
 
 function cards(category: ServiceCategory, items: unknown): ServiceCard[] {

@@ -1,8 +1,10 @@
 // Every entry of the mine tab and the one rule by which it opens: without a login, every
 // entry but the three order entries leads to the login page instead of its target.
 
-export const LOGIN_PAGE = '/pages/login/index'
-export const SETTING_PAGE = '/pages_user/user/setting'
+import { locations, pageUrl } from '@/router/locations'
+
+export const LOGIN_PAGE = pageUrl(locations.login())
+export const SETTING_PAGE = pageUrl(locations.settings())
 
 /** What the entries depend on. */
 export interface MineView {
@@ -30,34 +32,34 @@ const canPay = (view: MineView) => Number(view.canPay) === 1
 
 /** Read when tapped: nothing submitted chooses the kind of verification, anything else shows the result. */
 export function realNameTarget(auditStatus: number | string): string {
-  return auditStatus === -1 || auditStatus === '-1' ? '/pages_user/account/index' : '/pages_user/account/state'
+  return pageUrl(auditStatus === -1 || auditStatus === '-1' ? locations.verificationKinds() : locations.verificationState())
 }
 
 export const loginEntry: MineEntry = { title: '点击登录', icon: '', target: LOGIN_PAGE }
 
-export const signInEntry: MineEntry = { title: '每日签到', icon: 'sign-in', target: '/pages_user/point/index' }
+export const signInEntry: MineEntry = { title: '每日签到', icon: 'sign-in', target: pageUrl(locations.points()) }
 
 export const orderEntries: MineEntry[] = [
-  { title: '待付款', icon: 'indent-2', target: '/pages_user/order/index?state=1', opensWithoutLogin: true, shown: canPay, count: 'unpaid' },
-  { title: '已完成', icon: 'indent-4', target: '/pages_user/order/index?state=2', opensWithoutLogin: true, shown: canPay },
-  { title: '我的订单', icon: 'indent-5', target: '/pages_user/order/index', opensWithoutLogin: true, shown: canPay },
+  { title: '待付款', icon: 'indent-2', target: pageUrl(locations.orders(1)), opensWithoutLogin: true, shown: canPay, count: 'unpaid' },
+  { title: '已完成', icon: 'indent-4', target: pageUrl(locations.orders(2)), opensWithoutLogin: true, shown: canPay },
+  { title: '我的订单', icon: 'indent-5', target: pageUrl(locations.orders()), opensWithoutLogin: true, shown: canPay },
 ]
 
 export const boxEntries: MineEntry[] = [
-  { title: '专利求购', icon: 'buy', target: '/pages_user/inquiry/index' },
-  { title: '发布知产', icon: 'publish', target: '/pages_user/publish/index' },
+  { title: '专利求购', icon: 'buy', target: pageUrl(locations.inquiries()) },
+  { title: '发布知产', icon: 'publish', target: pageUrl(locations.publish()) },
 ]
 
 export const listEntries: MineEntry[] = [
-  { title: '我的购物车', icon: 'cart', target: '/pages_user/cart/index', shown: canPay },
-  { title: '我的卡券', icon: 'coupon', target: '/pages_user/user/coupon', count: 'coupons' },
-  { title: '我的收藏', icon: 'collect', target: '/pages_user/user/collect' },
+  { title: '我的购物车', icon: 'cart', target: pageUrl(locations.cart()), shown: canPay },
+  { title: '我的卡券', icon: 'coupon', target: pageUrl(locations.coupons()), count: 'coupons' },
+  { title: '我的收藏', icon: 'collect', target: pageUrl(locations.collects()) },
   { title: '实名认证', icon: 'reality', target: (view) => realNameTarget(view.auditStatus) },
-  { title: '资金管理', icon: 'capital', target: '/pages_user/user/funds/index' },
-  { title: '意见反馈', icon: 'edit', target: '/pages_user/user/feedback/history' },
+  { title: '资金管理', icon: 'capital', target: pageUrl(locations.wallet()) },
+  { title: '意见反馈', icon: 'edit', target: pageUrl(locations.feedbackHistory()) },
   { title: '我的设置', icon: 'set', target: SETTING_PAGE },
-  { title: '渠道商', icon: 'business', target: '/pages_user/channel/index', shown: (view) => Number(view.isAgency) === 1 },
-  { title: '案件管理', icon: 'case', target: '/pages_user/case/index' },
+  { title: '渠道商', icon: 'business', target: pageUrl(locations.partnerMenu()), shown: (view) => Number(view.isAgency) === 1 },
+  { title: '案件管理', icon: 'case', target: pageUrl(locations.cases()) },
 ]
 
 export function isShown(entry: MineEntry, view: MineView): boolean {

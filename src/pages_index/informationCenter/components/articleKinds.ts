@@ -1,8 +1,6 @@
 // The three article kinds of the information centre, by the `type` its pages take.
 import type { ArticleType } from '@/types/article'
 
-export const ARTICLE_PAGE = '/pages_index/informationCenter/detail'
-
 export const articleKinds: readonly { type: ArticleType; label: string }[] = [
   { type: 1, label: '新闻中心' },
   { type: 2, label: '专利知识' },

@@ -4,8 +4,10 @@ import { ref } from 'vue'
 import { getMaterialCategoryList } from '@/api/material'
 import { usePagedList } from '@/composables/usePagedList'
 import { getRouter } from '@/router'
+import { useBusy } from '@/composables/useBusy'
+import { locations } from '@/router/locations'
 import type { MaterialCategory } from '@/types/material'
-import { openShareMenu } from '@/utils/shareMenu'
+import { openShareMenu } from '@/flows/shareMenu'
 
 export const LIBRARY_TITLE = '资料目录'
 
@@ -27,14 +29,13 @@ export function useCategoryList() {
   )
 
   /** A branch opens the category page again, a leaf its documents. */
-  function openCategory(row: MaterialCategory): void {
-    const router = getRouter()
-    if (row.hasChildren) {
-      void router.push({ path: '/pages_index/material/index', query: { id: row.id, hasChildren: row.hasChildren, title: row.title } })
-    } else {
-      void router.push({ path: '/pages_index/material/receive', query: { id: row.id, title: row.title } })
-    }
-  }
+  const openCategory = useBusy().guard((row: MaterialCategory) =>
+    getRouter().push(
+      row.hasChildren
+        ? locations.materials({ id: row.id, hasChildren: row.hasChildren, title: row.title })
+        : locations.materialDocuments(row.id, row.title),
+    ),
+  )
 
   function share(title: string): void {
     void openShareMenu({ href: categoryShareHref(parentId.value), title, summary: '知产资料', imageUrl: '' })

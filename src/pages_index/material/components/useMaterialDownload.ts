@@ -5,7 +5,8 @@ import { requestMaterialDownload } from '@/api/material'
 import { onUnload } from '@/platform/navigation'
 import { downloadFile, getSavedFileList, openDocument, removeSavedFile, saveFile } from '@/platform/files'
 import { hideLoadingIndicator, showLoadingIndicator, toast } from '@/platform/ui'
-import { getRouter, loginPagePath } from '@/router'
+import { getRouter } from '@/router'
+import { locations } from '@/router/locations'
 import { useAuthStore } from '@/state/modules/auth'
 import type { MaterialItem } from '@/types/material'
 import { appLog } from '@/utils/log'
@@ -43,7 +44,7 @@ export function useMaterialDownload() {
     if (!auth.isLogin) {
       toast('请登录')
       clearTimeout(loginTimer)
-      loginTimer = setTimeout(() => void getRouter().push(loginPagePath), LOGIN_DELAY)
+      loginTimer = setTimeout(() => void getRouter().push(locations.login()), LOGIN_DELAY)
       return 'login'
     }
     const file = item.file?.[0]

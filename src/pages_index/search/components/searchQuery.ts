@@ -9,14 +9,12 @@ import type {
   ScreenParams,
   SearchParamsHandOver,
 } from '@/types/patent'
+import { locations, pageUrl } from '@/router/locations'
 import { formatDate } from '@/utils/formatDate'
 import { createPatentSearchQuery, createScreenParams, createSeniorParams, emptyDateRange } from '@/utils/patentSearchQuery'
 import { utcDaySeconds } from '@/utils/utcDay'
 
 export { createPatentSearchQuery, createScreenParams, createSeniorParams, emptyDateRange }
-
-export const RESULTS_PAGE = '/pages_index/search/results'
-export const SEARCH_PAGE = '/pages_index/search/index'
 
 /** Patent types as the drop-down, the drawer and the server name them. */
 export const PATENT_TYPES = ['发明公开', '发明授权', '实用新型', '外观设计'] as const
@@ -130,11 +128,9 @@ function decodeOrNull(text: string): string | null {
 
 // ---- the hand-overs ----
 
-const encodeJson = (value: unknown) => encodeURIComponent(JSON.stringify(value))
-
 /** A keyword search from the search page. */
 export function ordinarySearchUrl(keywords: string): string {
-  return `${RESULTS_PAGE}?query=${encodeJson({ ordinary_params: { keywords }, screen: 0 })}`
+  return pageUrl(locations.searchResults({ query: { ordinary_params: { keywords }, screen: 0 } }))
 }
 
 /** An advanced search: the form's values, and the drawer's seed in `params`. */
@@ -146,7 +142,7 @@ export function advancedSearchUrl(values: AdvancedFormValues, startText: string,
     inventor: asText(values.inventor),
   }
   const query = { search_type: 2, submit: 0, screen: 0, senior_params: values }
-  return `${RESULTS_PAGE}?query=${encodeJson(query)}&params=${encodeJson(params)}`
+  return pageUrl(locations.searchResults({ query, params }))
 }
 
 /** The drawer's two date texts, "yyyy-mm-dd" or empty. */

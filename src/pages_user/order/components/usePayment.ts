@@ -1,10 +1,12 @@
 // Paying the checkout's order: the pay button's checks, the pay request for each method, the
 // hand-over to WeChat Pay or Alipay, the wallet balance with the pay password, free orders,
 // and the material completion after a payment that went through.
-import { computed, getCurrentScope, onScopeDispose, ref } from 'vue'
+import { computed, getCurrentScope, onScopeDispose } from 'vue'
+import { useBusy } from '@/composables/useBusy'
 import { isWxAppOrderInfo, requestAppPayment, type WxAppOrderInfo } from '@/platform/payment'
 import { hideLoadingIndicator, showLoadingIndicator, toast } from '@/platform/ui'
 import { getRouter } from '@/router'
+import { locations } from '@/router/locations'
 import { payOrder, requestAlipayOrderInfo } from '@/api/order'
 import { savePayPassword } from '@/api/user'
 import { PayType, type PatentData, type PayRequest, type PayResult } from '@/types/order'
@@ -51,10 +53,12 @@ export async function sendPayRequest(request: PayRequest, location: string): Pro
 }
 
 export function usePayment(checkout: CheckoutOrder, discounts: Discounts) {
-  const tapGuard = ref(false)
-  const requestOut = ref(false)
+  /** Held for PAY_TAP_GUARD after a tap, even when the tap ended at once (a toast). */
+  const taps = useBusy()
+  /** Held while a pay request is out. */
+  const requests = useBusy()
   /** The button shows a spinner and ignores taps. */
-  const busy = computed(() => tapGuard.value || requestOut.value)
+  const busy = computed(() => taps.busy.value || requests.busy.value)
   /** The patent data of the last tap, sent again with the pay password. */
   let patentData: Record<string, PatentData> = {}
   let tapTimer: ReturnType<typeof setTimeout> | null = null
@@ -96,18 +100,22 @@ export function usePayment(checkout: CheckoutOrder, discounts: Discounts) {
     return collected
   }
 
-  function guardTaps(): void {
-    tapGuard.value = true
-    tapTimer = setTimeout(() => {
-      tapGuard.value = false
-      tapTimer = null
-    }, PAY_TAP_GUARD)
-  }
+  const holdTaps = taps.guard(
+    () =>
+      new Promise<void>((resolve) => {
+        tapTimer = setTimeout(() => {
+          tapTimer = null
+          resolve()
+        }, PAY_TAP_GUARD)
+      }),
+  )
+  const payRequest = requests.guard(sendPayRequest)
+  const alipayOrderInfo = requests.guard(requestAlipayOrderInfo)
 
   /** "立即付款". */
   async function payNow(): Promise<void> {
     if (busy.value) return
-    guardTaps()
+    void holdTaps()
     if (checkout.isPriceToBeSet.value) {
       toast('请先联系客服改价后再支付！')
       return
@@ -132,9 +140,7 @@ export function usePayment(checkout: CheckoutOrder, discounts: Discounts) {
   }
 
   async function send(request: PayRequest, payType: PayType): Promise<void> {
-    requestOut.value = true
-    const result = await sendPayRequest({ ...request, remarks: checkout.remark.value }, LOCATION)
-    requestOut.value = false
+    const result = await payRequest({ ...request, remarks: checkout.remark.value }, LOCATION)
     // A refusal has been shown by the client; the checkout keeps its state.
     if (!result) return
     if (payType === PayType.BALANCE) {
@@ -160,30 +166,24 @@ export function usePayment(checkout: CheckoutOrder, discounts: Discounts) {
   }
 
   async function payByAlipay(request: PayRequest): Promise<void> {
-    requestOut.value = true
-    let orderInfo: string | null
-    try {
-      orderInfo = await requestAlipayOrderInfo({ ...request, remarks: checkout.remark.value })
-    } finally {
-      requestOut.value = false
-    }
-    if (orderInfo === null) return
+    const orderInfo = await alipayOrderInfo({ ...request, remarks: checkout.remark.value })
+    if (orderInfo === null || orderInfo === undefined) return
     const outcome = await requestAppPayment({ provider: 'alipay', orderInfo })
     appLog('log', LOCATION, 'alipay', outcome.outcome, outcome.errMsg)
   }
 
   function openMaterials(code: string): void {
-    void getRouter().push({ path: '/pages_user/order/improve', query: { code } })
+    void getRouter().push(locations.improveOrder(code))
   }
 
   function choosePayType(id: PayType): void {
     checkout.payType.value = id
   }
 
-  function forgotPayPassword(): void {
+  const forgotPayPassword = useBusy().guard(() => {
     passwordFlow.close()
-    void getRouter().push('/pages_user/user/forgetPayPassword')
-  }
+    return getRouter().push(locations.forgetPayPassword())
+  })
 
   return { busy, payNow, choosePayType, forgotPayPassword, passwordFlow }
 }

@@ -4,6 +4,7 @@ import mineIcon from '@/pages_user/static/images/publish/mine.svg'
 import openLicenseIcon from '@/pages_user/static/images/publish/openLicense.svg'
 import patentIcon from '@/pages_user/static/images/publish/patent.svg'
 import trademarkIcon from '@/pages_user/static/images/publish/trademark.svg'
+import { locations, pageUrl } from '@/router/locations'
 
 export interface PublishEntry {
   title: string
@@ -12,9 +13,9 @@ export interface PublishEntry {
 }
 
 export const publishEntries: readonly PublishEntry[] = [
-  { title: '发布普通专利', path: '/pages_user/publish/patent', icon: patentIcon },
-  { title: '发布精品专利', path: '/pages_user/publish/boutique', icon: boutiqueIcon },
-  { title: '发布开放许可', path: '/pages_user/publish/openLicense', icon: openLicenseIcon },
-  { title: '发布商标', path: '/pages_user/publish/trademark', icon: trademarkIcon },
-  { title: '我的发布', path: '/pages_user/publish/myPublish', icon: mineIcon },
+  { title: '发布普通专利', path: pageUrl(locations.publishPatent()), icon: patentIcon },
+  { title: '发布精品专利', path: pageUrl(locations.publishBoutique()), icon: boutiqueIcon },
+  { title: '发布开放许可', path: pageUrl(locations.publishOpenLicense()), icon: openLicenseIcon },
+  { title: '发布商标', path: pageUrl(locations.publishTrademark()), icon: trademarkIcon },
+  { title: '我的发布', path: pageUrl(locations.myPublish()), icon: mineIcon },
 ]

@@ -5,7 +5,7 @@ import { confirmDialog, toast } from '@/platform/ui'
 import deleteIcon from '@/pages_user/static/images/feedback/icon-x.svg'
 import type { UploadedFile } from '@/types/publish'
 import { appLog } from '@/utils/log'
-import { pickDocumentFile } from '@/utils/permission'
+import { pickDocumentFile } from '@/flows/permission'
 
 const here = 'at pages_user/publish/components/uploads.ts'
 

@@ -1,6 +1,6 @@
 // The two permission pages share one design; this table holds what differs between them.
 import type { IosPermissionKind } from '@/platform/permissions'
-import { CAMERA_PERMISSION, STORAGE_PERMISSION } from '@/utils/permission'
+import { CAMERA_PERMISSION, STORAGE_PERMISSION } from '@/flows/permission'
 
 export interface PermissionGuide {
   iosKind: Extract<IosPermissionKind, 'camera' | 'photoLibrary'>

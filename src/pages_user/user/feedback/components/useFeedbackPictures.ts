@@ -10,7 +10,7 @@ import { IosAuthorizationStatus, getIosAuthorizationStatus, requestIosAccess } f
 import { hideLoadingIndicator, showLoadingIndicator, toast } from '@/platform/ui'
 import type { UploadedFile } from '@/types/publish'
 import { appLog } from '@/utils/log'
-import { STORAGE_PERMISSION, permissionManager, type AuthPopupHandle } from '@/utils/permission'
+import { STORAGE_PERMISSION, permissionManager, type AuthPopupHandle } from '@/flows/permission'
 import { MAX_PICTURE_BYTES } from './feedbackView'
 
 const here = 'at pages_user/user/feedback/components/useFeedbackPictures.ts'

@@ -15,10 +15,10 @@ import {
   requestAndroidPermissions,
 } from '@/platform/permissions'
 import { ANDROID_FILE_PICKER, IOS_FILE_PICKER, loadNativePlugin, type IosFileSelectResult } from '@/platform/plugins'
-import { appLog } from './log'
-import { readStorage, writeStorage } from './storage'
+import { appLog } from '@/utils/log'
+import { readStorage, writeStorage } from '@/utils/storage'
 
-const here = 'at utils/permission.ts'
+const here = 'at flows/permission.ts'
 
 export const STORAGE_PERMISSION = 'android.permission.WRITE_EXTERNAL_STORAGE'
 export const CAMERA_PERMISSION = 'android.permission.CAMERA'

@@ -11,7 +11,7 @@ import {
 } from '@/platform/permissions'
 import { createNativePluginStandIn, useNativePluginImplementation } from '@/platform/plugins'
 import { browserStorage, createMemoryStorage, useStorageImplementation } from '@/platform/storage'
-import { readStorage, writeStorage } from './storage'
+import { readStorage, writeStorage } from '@/utils/storage'
 import {
   ALBUM_SOURCE,
   CAMERA_PERMISSION,

@@ -1,9 +1,9 @@
 // The share sheet for a page of the mobile web site.
+import { PICTURE_CUTS } from '@/config/images'
 import { mobileSiteUrl } from '@/config/settings'
 import { getOsName } from '@/platform/os'
 import { showShareSheet, type ShareMenuEntry } from '@/platform/share'
 import { getRunPlatform } from '@/platform/system'
-import { useAppStore } from '@/state/modules/app-store'
 
 export const shareMenuEntries: readonly ShareMenuEntry[] = [
   { icon: 'wechatfriend.png', text: '微信好友', target: 'weixin', scene: 'WXSceneSession' },
@@ -26,7 +26,7 @@ export function openShareMenu({ href, title, summary, imageUrl }: ShareMenuOptio
   const runPlatform = getRunPlatform()
   const system = runPlatform === 'APP' ? getOsName() : runPlatform
   // The resize suffix only goes onto a real picture address, and never on Android.
-  const picture = system !== 'android' && imageUrl ? imageUrl + useAppStore().cutImage : imageUrl
+  const picture = system !== 'android' && imageUrl ? imageUrl + PICTURE_CUTS.shareThumbnail : imageUrl
   return showShareSheet({
     content: { type: 0, href: mobileSiteUrl + href, title, summary, imageUrl: picture },
     entries: shareMenuEntries,

@@ -5,8 +5,8 @@ import { getRouter } from '@/router'
 import { startApp } from '@/startApp'
 import { useAuthStore } from '@/state/modules/auth'
 import { readStorage, writeStorage } from '@/utils/storage'
-import { useDemoBackend } from '../../../tests/demoBackend'
-import { ApiError, http } from '.'
+import { ApiError, http } from '@/utils/http'
+import { useDemoBackend } from '../../tests/demoBackend'
 import { isReloginInProgress, RELOGIN_DELAY } from './relogin'
 
 useDemoBackend()
@@ -64,6 +64,15 @@ describe('forced re-login', () => {
     expect(logouts).toHaveBeenCalledTimes(2)
     await vi.advanceTimersByTimeAsync(RELOGIN_DELAY)
     expect(routes()).toEqual(['pages/index/index', 'pages/login/index'])
+  })
+
+  it('opens no login page for a user who logged in again before the delay ran out', async () => {
+    await memberRequest()
+    // The guard's login page was on top; the user logged in on it and came back.
+    useAuthStore().setToken('fresh-token')
+    await vi.advanceTimersByTimeAsync(RELOGIN_DELAY)
+    expect(routes()).toEqual(['pages/index/index'])
+    expect(isReloginInProgress()).toBe(false)
   })
 
   it('opens no second login page when the guard has already put one on top', async () => {

@@ -3,14 +3,16 @@
 // one cycle only.
 import { getCurrentPages } from '@/platform/navigation'
 import { toast } from '@/platform/ui'
-import { getRouter, loginPagePath } from '@/router'
+import { getRouter } from './index'
+import { locations } from './locations'
 import { useAuthStore } from '@/state/modules/auth'
 import { appLog } from '@/utils/log'
 
 export const RELOGIN_DELAY = 1500
 
-const LOGIN_ROUTE = loginPagePath.path.replace(/^\/+/, '')
-const LOCATION = 'at utils/http/relogin.ts'
+const LOGIN_PAGE = locations.login()
+const LOGIN_ROUTE = LOGIN_PAGE.path.replace(/^\/+/, '')
+const LOCATION = 'at router/relogin.ts'
 
 let reloginInProgress = false
 
@@ -26,9 +28,11 @@ function openLoginPage(): void {
   // The guard may already have put the login page on top (a page needing a login was opened
   // meanwhile); a second one would have to be closed twice.
   if (loginPageOnTop()) return
+  // Logged in again meanwhile (the login page was already open): nothing to ask for.
+  if (useAuthStore().isLogin) return
   try {
     getRouter()
-      .push(loginPagePath)
+      .push(LOGIN_PAGE)
       .catch((error: unknown) => appLog('error', LOCATION, 'login page not opened', String(error)))
   } catch (error) {
     appLog('error', LOCATION, 'login page not opened', String(error))
