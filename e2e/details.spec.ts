@@ -105,7 +105,7 @@ test('an open licence from the trade tab: a term sets the price and is bought', 
 
   await detail.locator('.page-scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight))
   await expect(detail.getByRole('heading', { name: '专利开放许可所需材料' })).toBeVisible()
-  await expect(detail.locator('.license-flow__picture')).toHaveCount(6)
+  await expect(detail.locator('.trade-flow__picture')).toHaveCount(6)
   await shot(page, 'open-license-guide')
 
   await actionBar(page).getByRole('button', { name: '立即购买' }).tap()

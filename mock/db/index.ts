@@ -5,6 +5,7 @@ import { DEMO_DB_KEY, DEMO_DB_VERSION } from './storageFormat'
 import { objectStoreBaseUrl } from '@/config/settings'
 import type { SearchLogEntry } from '@/types/search'
 import { seedArticles, seedNotices, type DemoArticle } from './articles'
+import { seedCollects, seedPatentCollects } from './favouriteSeeds'
 import { seedPasswords } from './logins'
 import { seedBoutiques, seedPatentListings, seedTrademarks } from './listings'
 import { seedCases } from './cases'
@@ -130,9 +131,9 @@ function seed() {
     payments: [] as DemoPayment[],
     cart: seedCart(),
     addresses: seedAddresses(),
-    collects: [] as CollectEntry[],
+    collects: seedCollects({ boutiques, patents, trademarks }) satisfies CollectEntry[] as CollectEntry[],
     /** Patents of the database kept as favourites, newest first. */
-    patentCollects: [] as PatentCollectEntry[],
+    patentCollects: seedPatentCollects() satisfies PatentCollectEntry[] as PatentCollectEntry[],
     /** Image searches of the users, the similar-design searches of patents among them. */
     imageSearches: [...seedImageSearches(), ...seedPhotoSearches(now)],
     /** Files the users uploaded, and their ordinary patent listings. */
@@ -160,8 +161,8 @@ function seed() {
       cart: 100,
       address: 100,
       payment: 0,
-      collect: 0,
-      patentCollect: 0,
+      collect: 100,
+      patentCollect: 100,
       imageSearch: 9100,
       bankCard: bankCards.length,
       movement: movements.length,

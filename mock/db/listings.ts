@@ -196,8 +196,20 @@ export function seedPatentListings(): DemoPatentListing[] {
       source: source.key,
       source_name: source.name,
     }
-  })
+  }).map(bareListing)
 }
+
+/** Listings 2003 and 2006 have no deadline; 2003 has neither description nor pictures. */
+function bareListing(listing: DemoPatentListing): DemoPatentListing {
+  if (listing.id !== 2003 && listing.id !== 2006) return listing
+  const bare = { ...listing, expiry_date: 0 }
+  return listing.id === 2003 ? { ...bare, description: '', galleryFiles: [] } : bare
+}
+
+/** Every graphic mark is in trade, so that a detail of that type has no similar mark for sale. */
+const ALL_IN_TRADE_TYPE = 3
+/** A mark that was filed without its class. */
+export const TRADEMARK_WITHOUT_CLASS = 3008
 
 const trademarkNames = [
   '云栖', '山海集', '青禾', '墨言', '知行', '星河湾', '锦时', '鹿鸣', '拾光', '半亩田', '禾',
@@ -237,5 +249,10 @@ export function seedTrademarks(): DemoTrademark[] {
       expiry_date: registered + 10 * 365 * DAY,
       isCollect: 0,
     }
+  }).map((mark) => {
+    const inTrade = mark.trademark_type === ALL_IN_TRADE_TYPE ? { trade_status: 2, trade_status_name: tradeStatusOptions[2] } : {}
+    if (mark.id !== TRADEMARK_WITHOUT_CLASS) return { ...mark, ...inTrade }
+    const { first_industry_info: _class, ...rest } = mark
+    return { ...rest, ...inTrade }
   })
 }

@@ -135,6 +135,11 @@ export function findListing(type: number, id: number): { id: number; title: stri
   return undefined
 }
 
+const SIMILAR_MARKS = 6
+
+const kindOf = (type: number): keyof typeof demoOnlyFields | undefined =>
+  type === ItemType.PATENT ? 'patent' : type === ItemType.BOUTIQUE ? 'boutique' : type === ItemType.TRADEMARK ? 'trademark' : undefined
+
 const idOf = (value: unknown) => (typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : Number.NaN)
 
 const boutiqueById = (value: unknown) => db.boutiques.find((listing) => listing.id === idOf(value))
@@ -212,6 +217,46 @@ export const marketHandlers = [
       model: { ...published(listing, [...demoOnlyFields.boutique, 'thumbnailFiles']), areaName, priceText },
       licensePrice: licenseTermsOf(listing),
       isCollected: collectedFlag(currentUser(request)?.id, ItemType.BOUTIQUE, listing.id),
+    })
+  }),
+
+  route('get', api('/frontend/patent/get-detail'), ({ request }) => {
+    const listing = db.patents.find((entry) => entry.id === idOf(queryOf(request).id))
+    if (!listing) return fail('商品不存在或已下架')
+    const isCollected = collectedFlag(currentUser(request)?.id, ItemType.PATENT, listing.id)
+    return ok({ patent: { ...published(listing, demoOnlyFields.patent), isCollected } })
+  }),
+
+  route('get', api('/frontend/trademark/get-detail'), ({ request }) => {
+    const mark = db.trademarks.find((entry) => entry.id === idOf(queryOf(request).id))
+    if (!mark) return fail('商品不存在或已下架')
+    const isCollect = collectedFlag(currentUser(request)?.id, ItemType.TRADEMARK, mark.id)
+    return ok({ detail: { ...published(mark, demoOnlyFields.trademark), isCollect } })
+  }),
+
+  // Marks of the same type that can be bought now.
+  route('get', api('/frontend/trademark/get-like'), ({ request }) => {
+    const type = queryOf(request).trademark_type
+    if (!type) return fail('缺少参数 trademark_type')
+    const similar = db.trademarks.filter((mark) => String(mark.trademark_type) === type && mark.trade_status !== 2).slice(0, SIMILAR_MARKS)
+    return ok(similar.map((mark) => published(mark, demoOnlyFields.trademark)))
+  }),
+
+  memberRoute('get', '/member/collect/list', ({ request, user }) => {
+    const query = queryOf(request)
+    const paging = pagingOf(query, 'limit', 10)
+    if (paging instanceof Response) return paging
+    const type = Number(query.type)
+    const kind = kindOf(type)
+    if (!kind) return fail('收藏类型错误')
+    const entries = db.collects.filter((entry) => entry.user_id === user.id && entry.type === type).sort((a, b) => b.created_at - a.created_at || b.id - a.id)
+    const { rows, last_page } = paginate(entries, paging.page, paging.size)
+    return ok({
+      list: rows.map(({ type: entryType, data_id, data_title }) => {
+        const listing = findListing(type, data_id)
+        return { type: entryType, data_id, data_title, ...(listing ? { dataInfo: published(listing, demoOnlyFields[kind]) } : {}) }
+      }),
+      page: { currentPage: paging.page, last_page },
     })
   }),
 

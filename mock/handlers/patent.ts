@@ -412,6 +412,31 @@ export const patentHandlers = [
     return ok({ status })
   }),
 
+  // The user's patent favourites, newest first, each with the patent as the search lists it.
+  memberRoute('get', '/patent/collect', ({ request, user }) => {
+    const paging = pagingOf(queryOf(request), 'limit', 10)
+    if (paging instanceof Response) return paging
+    const entries = db.patentCollects.filter((entry) => entry.user_id === user.id)
+    const { rows, last_page, total } = paginate(entries, paging.page, paging.size)
+    return ok({
+      list: rows.map((entry) => {
+        const patent = patentByNumber(entry.patent_id)
+        return { id: entry.id, patent_id: entry.patent_id, patent: patent ? searchItem(patent) : { patent_id: entry.patent_id } }
+      }),
+      page: { last_page, total, current_page: paging.page },
+    })
+  }),
+
+  // Removes the named patents from the user's own favourites; other users' entries stay.
+  memberRoute('post', '/patent/collect/cancel', async ({ request, user }) => {
+    const body = await bodyOf(request)
+    if (body instanceof Response) return body
+    if (!Array.isArray(body.patentIds)) return fail('参数错误')
+    const named = new Set(body.patentIds.map(textOf))
+    db.patentCollects = db.patentCollects.filter((entry) => entry.user_id !== user.id || !named.has(entry.patent_id))
+    return ok()
+  }),
+
   // The PDFs of the patents, small real files; one is gone from the store.
   http.get(`${objectStoreBaseUrl}/patent-pdf/:file`, ({ params }) => {
     const patent = patentByNumber(decodeURIComponent(String(params.file)).replace(/\.pdf$/, ''))

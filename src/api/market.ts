@@ -1,6 +1,6 @@
 // Market listings, their filter options, details, favourites and purchases.
 import { http } from '@/utils/http'
-import { listAnswer, recordAnswer } from '@/utils/answer'
+import { isRecord, listAnswer, recordAnswer } from '@/utils/answer'
 import type { ListPage } from '@/types/common'
 import type {
   BoutiqueDetail,
@@ -9,7 +9,9 @@ import type {
   ListingRef,
   OpenLicenseDetail,
   PatentListing,
+  PatentListingDetail,
   PurchaseResult,
+  TrademarkDetail,
   TrademarkListing,
 } from '@/types/listing'
 import type {
@@ -72,4 +74,29 @@ export async function buyBoutique(body: { dataId: number | string }): Promise<Pu
 
 export async function buyOpenLicense(body: { dataId: number | string; priceId: number }): Promise<PurchaseResult> {
   return recordAnswer<PurchaseResult>(await http.post('/member/order/buyOpenLicense', body), ['code'])
+}
+
+/** A patent-supermarket listing; an answer without one is the request's failure. */
+export async function getPatentListingDetail(id: string): Promise<PatentListingDetail> {
+  const answer = recordAnswer<PatentListingDetail>(await http.get<unknown>('/frontend/patent/get-detail', { params: { id } }), ['patent'])
+  return { patent: recordAnswer<PatentListing>(answer.patent) }
+}
+
+export function buyPatent(body: { dataId: number | string }): Promise<PurchaseResult> {
+  return http.post<PurchaseResult>('/member/order/buyPatent', { dataId: body.dataId, type: 1 })
+}
+
+/** A trademark listing with the user's favourite mark; an answer without one is the request's failure. */
+export async function getTrademarkDetail(id: string): Promise<TrademarkDetail> {
+  const answer = recordAnswer<TrademarkDetail>(await http.get<unknown>('/frontend/trademark/get-detail', { params: { id, like: true } }), ['detail'])
+  return { detail: recordAnswer<TrademarkListing>(answer.detail) }
+}
+
+/** Marks of the same type that are for sale; none when the answer holds no list. */
+export async function getSimilarTrademarks(params: { trademark_type: number | string }): Promise<TrademarkListing[]> {
+  return listAnswer<unknown>(await http.get<unknown>('/frontend/trademark/get-like', { params: { ...params } })).filter(isRecord) as unknown as TrademarkListing[]
+}
+
+export function buyTrademark(body: { dataId: number | string }): Promise<PurchaseResult> {
+  return http.post<PurchaseResult>('/member/trademark_order/buyTrademark', body)
 }

@@ -141,3 +141,13 @@ export interface CollectToggleResult {
 export interface PurchaseResult {
   code: string
 }
+
+/** The answer of a patent-supermarket detail. */
+export interface PatentListingDetail {
+  patent: PatentListing
+}
+
+/** The answer of a trademark detail. */
+export interface TrademarkDetail {
+  detail: TrademarkListing
+}

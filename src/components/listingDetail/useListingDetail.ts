@@ -47,6 +47,8 @@ export function useListingDetail(options: ListingDetailOptions) {
   const { getShareAppMessageConfig } = useShare()
   /** Adding to the cart and buying each create something: one at a time. */
   const { guard } = useBusy()
+  // A favourite switch ignores further taps while its request is out.
+  const favouriteTaps = useBusy()
 
   function loadListing(): void {
     options.load(listingId.value).catch((error: unknown) => appLog('log', LOCATION, 'listing not loaded', String(error)))
@@ -65,7 +67,7 @@ export function useListingDetail(options: ListingDetailOptions) {
     }
   }
 
-  async function toggleFavourite(): Promise<void> {
+  const toggleFavourite = favouriteTaps.guard(async (): Promise<void> => {
     showLoadingIndicator()
     try {
       const { status } = await toggleCollect({ type: options.itemType, dataId: listingId.value })
@@ -76,7 +78,7 @@ export function useListingDetail(options: ListingDetailOptions) {
       return
     }
     hideLater(options.favouriteSettleDelay ?? 0)
-  }
+  })
 
   const addListingToCart = guard(async (): Promise<void> => {
     showLoadingIndicator('正在加入购物车')

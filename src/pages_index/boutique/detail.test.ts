@@ -152,7 +152,7 @@ describe('the favourite', () => {
     expect(star().attributes('aria-pressed')).toBe('true')
     await star().trigger('click')
     await vi.waitFor(() => expect(star().attributes('aria-pressed')).toBe('false'))
-    expect(db.collects).toEqual([])
+    expect(db.collects.filter((entry) => entry.type === 2 && entry.data_id === ID)).toEqual([])
     expect(ui.toasts()).toEqual([])
   })
 

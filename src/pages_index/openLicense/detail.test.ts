@@ -90,7 +90,7 @@ describe('the open-licence detail', () => {
       '交易流程',
       '专利开放许可所需材料',
     ])
-    expect(view().findAll('.license-flow__step')).toHaveLength(6)
+    expect(view().findAll('.trade-flow__step')).toHaveLength(6)
     expect(view().findAll('.action-bar button').map((button) => button.text())).toEqual(['客服', '0购物车', '收藏', '立即购买'])
     // The listing id is one path segment of the detail request.
     expect(detailPaths).toEqual([`/demo/www/open-license/${ID}.html`])
@@ -203,7 +203,7 @@ describe('the open-licence detail', () => {
     expect(ui.ui().loadingTitle).toBe('')
     await vi.advanceTimersByTimeAsync(1000)
     expect(ui.ui().loadingTitle).toBeNull()
-    expect(db.collects).toMatchObject([{ user_id: 1, type: 2, data_id: ID }])
+    expect(db.collects.filter((entry) => entry.type === 2 && entry.data_id === ID)).toMatchObject([{ user_id: 1, type: 2, data_id: ID }])
   })
 
   it('shares the open-licence page under its title', async () => {

@@ -10,7 +10,7 @@ import { toast } from '@/platform/ui'
 import type { ListPage } from '@/types/common'
 import type { PatentSearchItem } from '@/types/patent'
 import { appLog } from '@/utils/log'
-import type { HitView } from './PatentHit.vue'
+import type { HitView } from '@/components/PatentHit.vue'
 import {
   applyDrawerDates,
   createPatentSearchQuery,
