@@ -35,6 +35,7 @@ async function pullDown(page: Page) {
 
 test('a patent listing from the trade tab: favourite, cart and buying into the checkout', async ({ page }) => {
   const errors = watchErrors(page)
+  await seedDemoState(page, { cart: [] })
   await openSignedIn(page, '#/pages/mall/index')
   await topPage(page).getByRole('tab', { name: '专利超市' }).tap()
   await expect(rows(page)).toHaveCount(10)
@@ -113,6 +114,7 @@ test('a trademark: favourite twice, a similar mark and back unchanged', async ({
 
 test('a trademark in trade can go into the cart but not be bought, and has no similar mark', async ({ page }) => {
   const errors = watchErrors(page)
+  await seedDemoState(page, { cart: [] })
   await openSignedIn(page, '#/pages_index/trademark/detail?id=3004')
   await expect(actionBar(page).locator('.action-bar__button--locked')).toHaveText('交易中')
   await expect(actionBar(page).getByRole('button', { name: '立即购买' })).toHaveCount(0)

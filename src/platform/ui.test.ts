@@ -47,11 +47,12 @@ describe('ui services in the browser', () => {
 
 describe('a dialog asked before the kit has loaded', () => {
   it('is dropped when the user has left the page meanwhile, and opens when not', async () => {
+    const stack: object[] = [{ route: 'pages/user/index' }, { route: 'pages_user/order/index' }]
     vi.resetModules()
+    vi.doMock('./navigation', () => ({ getCurrentPages: () => stack }))
     const fresh = await import('./ui')
-    location.hash = '#/pages_user/order/index'
     const left = fresh.confirmDialog({ title: '温馨提示', content: '监测到您还未登录。是否登录?' })
-    location.hash = '#/pages/user/index'
+    stack.pop()
     await expect(left).resolves.toEqual({ confirm: false, cancel: true })
     expect(document.body.textContent).not.toContain('监测到您还未登录')
 
@@ -62,5 +63,6 @@ describe('a dialog asked before the kit has loaded', () => {
     await vi.waitFor(() => expect(asked()).toBeDefined())
     asked()?.querySelector<HTMLElement>('.van-dialog__cancel')?.click()
     await expect(stayed).resolves.toEqual({ confirm: false, cancel: true })
+    vi.doUnmock('./navigation')
   })
 })

@@ -1,4 +1,6 @@
 // Short messages, the loading indicator and the modal dialog.
+import { getCurrentPages } from './navigation'
+
 type UiKit = typeof import('./uiKit')
 
 export interface ToastOptions {
@@ -89,11 +91,11 @@ function createBrowserUi(): UiService {
       withKit(applyLoading)
     },
     async confirm(options) {
-      // The first dialog waits for the kit; a page the user has left meanwhile (the address
-      // changed) no longer asks: its dialog would stay over the page now shown.
-      const askedAt = location.href
+      // The first dialog waits for the kit; a page the user has left meanwhile no longer asks:
+      // its dialog would stay over the page now shown.
+      const askedBy = getCurrentPages().at(-1)
       const ui = kit ?? (await loadUiKit())
-      if (location.href !== askedAt) return { confirm: false, cancel: true }
+      if (askedBy && getCurrentPages().at(-1) !== askedBy) return { confirm: false, cancel: true }
       const open = options.showCancel === false ? ui.showDialog : ui.showConfirmDialog
       try {
         await open({
