@@ -1,6 +1,6 @@
 // The full purchase-request form: its empty record, its rule table, its options and how a
 // stored request is read back for editing.
-import { constantsToOptions } from '@/pages_user/publish/components/options'
+import { constantsToOptions } from '@/utils/options'
 import { requiredRule } from '@/pages_user/publish/components/rules'
 import type { InquiryForm, PurchaseRequest } from '@/types/inquiry'
 import type { FieldRule, Option } from '@/types/publish'

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { constantsToOptions } from './options'
+import { constantsToOptions } from '@/utils/options'
 import { contactEmailRule, contactPhoneRule, firstFailingMessage, isPatentNumber, patentNumberRule, requiredRule } from './rules'
 
 describe('requiredRule', () => {

@@ -6,7 +6,7 @@ import { getMemberInfo } from '@/api/user'
 import type { Option } from '@/types/publish'
 import { appLog } from '@/utils/log'
 import { tickedSources } from './boutiqueForm'
-import { constantsToOptions } from './options'
+import { constantsToOptions } from '@/utils/options'
 
 export function usePackageOptions(here: string) {
   const sources = ref<Option[]>([])
