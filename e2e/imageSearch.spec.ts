@@ -263,7 +263,7 @@ test('a failing and a never-completing search from the history', async ({ page }
   await page.goBack()
 
   await topPage(page).locator('.history__row').nth(5).tap()
-  await expect(page.locator('.van-toast--loading', { hasText: '加载中' })).toBeVisible()
+  await expect(page.locator('.van-toast--loading:not(.van-fade-leave-active)', { hasText: '加载中' })).toBeVisible()
   await page.clock.runFor(121000)
   await expect(toast(page, '检索失败，请稍后再试')).toBeVisible()
   await expect(hits(page)).toHaveCount(0)
