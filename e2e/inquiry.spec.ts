@@ -256,9 +256,10 @@ test.describe('the purchase-request market', () => {
     await topPage(page).getByRole('button', { name: '我要发布' }).tap()
     await expect(topPage(page)).toHaveAttribute('data-page-path', 'pages_user/inquiry/publish')
     await page.goBack()
+    expect(errors).toEqual([])
+    // (The test's sign-in script also runs inside the chat's sandboxed web view, which refuses it.)
     await topPage(page).getByRole('button', { name: '立即交谈' }).first().tap()
     await expect(topPage(page)).toHaveAttribute('data-page-path', 'pages/common/kefu')
-    expect(errors).toEqual([])
   })
 
   test('a guest sees the start of a description, logs in through the link and reads it whole on return', async ({ page }) => {
