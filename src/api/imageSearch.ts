@@ -3,6 +3,7 @@
 // and the image search results; they go to the API host by flag. Answers are narrowed here,
 // so that pages read whole records whatever the server left out.
 import { http } from '@/utils/http'
+import { isRecord } from '@/utils/answer'
 import type {
   DetectedSubject,
   ImageSearchAnswer,
@@ -27,7 +28,6 @@ const multipart = { 'Content-Type': 'multipart/form-data' }
 
 type Loose = Record<string, unknown>
 
-const isRecord = (value: unknown): value is Loose => typeof value === 'object' && value !== null && !Array.isArray(value)
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '')
 const numberOf = (value: unknown): number => {
   const number = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN

@@ -1,6 +1,6 @@
 // Patent search requests; they are sent to the API host by flag.
 import { http } from '@/utils/http'
-import { articleAnswer, recordAnswer } from '@/utils/answer'
+import { articleAnswer, isRecord, recordAnswer } from '@/utils/answer'
 import type { SearchLogPage, SearchLogQuery } from '@/types/search'
 import type {
   HelpArticleAnswer,
@@ -55,7 +55,6 @@ export async function getHelpDetail(id: string): Promise<HelpArticleAnswer> {
 
 type Loose = Record<string, unknown>
 
-const isRecord = (value: unknown): value is Loose => typeof value === 'object' && value !== null && !Array.isArray(value)
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '')
 const rowsOf = (value: unknown): Loose[] => (Array.isArray(value) ? value.filter(isRecord) : [])
 

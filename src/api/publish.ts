@@ -1,5 +1,6 @@
 // The seller's side of the market: files the listings carry, and the ordinary patent listing.
 import { http } from '@/utils/http'
+import { isRecord } from '@/utils/answer'
 import type {
   BoutiqueListingDetail,
   BoutiqueListingSubmission,
@@ -16,7 +17,6 @@ import type {
 } from '@/types/publish'
 import type { ListPage } from '@/types/common'
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value)
 
 /** An answer without an address or an id stored nothing the listing could refer to. */
 function uploadedFile(payload: unknown): UploadedFile {
