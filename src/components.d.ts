@@ -30,6 +30,7 @@ declare module 'vue' {
     ListPatent: typeof import('./components/ListPatent.vue')['default']
     ListTrademark: typeof import('./components/ListTrademark.vue')['default']
     LoadMoreFooter: typeof import('./components/LoadMoreFooter.vue')['default']
+    MenuRows: typeof import('./components/MenuRows.vue')['default']
     NoListings: typeof import('./components/NoListings.vue')['default']
     OptionRows: typeof import('./components/OptionRows.vue')['default']
     PagePlaceholder: typeof import('./components/PagePlaceholder.vue')['default']
