@@ -1,14 +1,8 @@
 import { expect, test, type Locator, type Page } from '@playwright/test'
-import { noLoadingIndicator, openSignedIn, seedDemoState, shot, topPage, watchErrors } from './demoKit'
+import { noLoadingIndicator, openSignedIn, seedDemoState, shot, topPage, watchErrors, scrollToEnd } from './demoKit'
 
 const lines = (page: Page) => topPage(page).locator('.cart-line')
 const total = (page: Page) => topPage(page).locator('.cart-bar__total')
-
-/** Scrolls the page to its end as a finger does, entering the bottom zone from above. */
-async function scrollToEnd(scroller: Locator) {
-  await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight - el.clientHeight - 300))
-  await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight))
-}
 
 /** A finger dragging from the right of the element to its left, through the browser's touch input. */
 async function swipeLeft(page: Page, target: Locator) {
@@ -44,7 +38,7 @@ test('the cart from the mine tab: paging, selection and total, swipe delete, and
   // To the end of the list, four lines a page (lines that leave the window unfilled bring the next page themselves).
   const scroller = cart.locator('.page-scroll')
   await expect(async () => {
-    await scrollToEnd(scroller)
+    await scrollToEnd(page, scroller)
     await expect(lines(page)).toHaveCount(9, { timeout: 500 })
   }).toPass()
   await expect(cart.getByText('没有更多了')).toBeVisible()
@@ -157,9 +151,9 @@ test('the coupon tabs: paging the available ones, grey used and expired cards', 
   await noLoadingIndicator(page)
   await shot(page, 'coupons')
   const scroller = coupons.locator('.page-scroll')
-  await scrollToEnd(scroller)
+  await scrollToEnd(page, scroller)
   await expect(cards).toHaveCount(20)
-  await scrollToEnd(scroller)
+  await scrollToEnd(page, scroller)
   await expect(cards).toHaveCount(26)
   await expect(coupons.getByText('没有更多了')).toBeVisible()
 

@@ -1,15 +1,9 @@
 import { expect, test, type Page } from '@playwright/test'
-import { noLoadingIndicator, openSignedIn, seedDemoState, shot, topPage, watchErrors } from './demoKit'
+import { noLoadingIndicator, openSignedIn, seedDemoState, shot, topPage, watchErrors, scrollToEnd } from './demoKit'
 
 const SECOND_USER_TOKEN = 'e2e-token-second-user'
 const rows = (page: Page) => topPage(page).locator('.case-row')
 const toast = (page: Page, text: string) => page.locator('.van-toast:visible', { hasText: text })
-
-async function scrollToEnd(page: Page) {
-  const scroller = topPage(page).locator('.page-scroll')
-  await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight - el.clientHeight - 300))
-  await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight))
-}
 
 async function openAsSecondUser(page: Page, hash: string) {
   await page.addInitScript((value) => window.localStorage.setItem('lzg:token', JSON.stringify(value)), SECOND_USER_TOKEN)
@@ -51,7 +45,13 @@ test('cases: page to the end, filter, search and reset, and the progress diagram
   await topPage(page).getByRole('button', { name: '搜索' }).tap()
   await page.getByPlaceholder('请输入要搜索的订单号').fill(orderNumber)
   await page.getByRole('button', { name: '确认' }).tap()
-  await expect(rows(page).locator('.case-row__order')).toHaveText(Array(await rows(page).count()).fill(`订单编号：${orderNumber}`))
+  // Every row shown is of that order (the count is read with the rows, not before the answer).
+  await expect
+    .poll(async () => {
+      const orders = await rows(page).locator('.case-row__order').allTextContents()
+      return orders.length > 0 && orders.every((order) => order === `订单编号：${orderNumber}`)
+    })
+    .toBe(true)
 
   await topPage(page).getByRole('button', { name: '搜索' }).tap()
   await page.getByRole('button', { name: '重置' }).tap()

@@ -1,6 +1,6 @@
 // What the demo build puts on `window.demoKit` (mock/browser.ts), as the browser tests use it,
 // and small helpers the browser tests share.
-import { expect, type Page } from '@playwright/test'
+import { expect, type Locator, type Page } from '@playwright/test'
 import { DEMO_DB_KEY, DEMO_DB_VERSION } from '../mock/db/storageFormat'
 
 export interface DemoKitInPage {
@@ -48,6 +48,25 @@ export function demoPost<T>(page: Page, path: string, body: unknown): Promise<T>
 
 /** The page on top of the stack. */
 export const topPage = (page: Page) => page.locator('.page-frame:visible')
+
+/**
+ * Scrolls a page to its end as a finger does: first to just above the bottom zone, then into it.
+ * Each move waits for its scroll event, so the page sees both and not only the last position.
+ */
+export async function scrollToEnd(page: Page, scroller: Locator = topPage(page).locator('.page-scroll')): Promise<void> {
+  await scroller.evaluate(async (el) => {
+    const moveTo = (top: number) =>
+      new Promise<void>((resolve) => {
+        const seen = () => requestAnimationFrame(() => resolve())
+        const clamped = Math.max(0, Math.min(top, el.scrollHeight - el.clientHeight))
+        if (Math.abs(el.scrollTop - clamped) < 1) return seen()
+        el.addEventListener('scroll', seen, { once: true })
+        el.scrollTo(0, clamped)
+      })
+    await moveTo(el.scrollHeight - el.clientHeight - 300)
+    await moveTo(el.scrollHeight)
+  })
+}
 
 /** Waits until no loading indicator is up (one that is fading out does not count). */
 export const noLoadingIndicator = (page: Page) => expect(page.locator('.van-toast--loading:visible')).toHaveCount(0)

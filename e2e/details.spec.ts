@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { noLoadingIndicator, openSignedIn, seedDemoState, shot, topPage, watchErrors } from './demoKit'
+import { noLoadingIndicator, openSignedIn, seedDemoState, shot, topPage, watchErrors, scrollToEnd } from './demoKit'
 
 const actionBar = (page: Page) => topPage(page).locator('.action-bar')
 const star = (page: Page) => actionBar(page).getByRole('button', { name: '收藏' })
@@ -12,9 +12,7 @@ async function openFromTradeTab(page: Page, ...filters: ({ hasText: string } | {
   await openSignedIn(page, '#/pages/mall/index')
   await expect(topPage(page).locator('.boutique-card')).toHaveCount(10)
   // The second page too, as a finger scrolling to the end of the list brings it.
-  const scroller = topPage(page).locator('.page-scroll')
-  await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight - el.clientHeight - 300))
-  await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight))
+  await scrollToEnd(page)
   await expect(topPage(page).locator('.boutique-card')).toHaveCount(20)
   const chosen = filters.reduce((cards, filter) => cards.filter(filter), topPage(page).locator('.boutique-card')).first()
   const title = (await chosen.locator('.boutique-card__title').textContent()) ?? ''

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 import { pngFile } from '../mock/db/materialFiles'
-import { noLoadingIndicator, openSignedIn, seedDemoState, shot, topPage, watchErrors } from './demoKit'
+import { noLoadingIndicator, openSignedIn, seedDemoState, shot, topPage, watchErrors, scrollToEnd } from './demoKit'
 
 const ANDROID = 'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0 Mobile Safari/537.36'
 const SECOND_USER_TOKEN = 'e2e-token-second-user'
@@ -29,9 +29,7 @@ test('the demo user unfolds a reply, deletes an entry and pages a tab', async ({
   await expect(first).toContainText('管理员：')
   await shot(page, 'feedback-history-reply')
 
-  const scroller = topPage(page).locator('.page-scroll')
-  await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight - el.clientHeight - 300))
-  await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight))
+  await scrollToEnd(page)
   await expect(entries(page)).toHaveCount(15)
 
   await topPage(page).getByRole('tab', { name: '全部' }).tap()

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { watchErrors } from './demoKit'
+import { watchErrors, scrollToEnd } from './demoKit'
 
 const home = (page: Page) => page.locator('[data-page-path="pages/index/index"]')
 const mall = (page: Page) => page.locator('[data-page-path="pages/mall/index"]')
@@ -68,8 +68,7 @@ test('the home boutique cards agree with their trade-tab cards on type and price
   for (let shown = 10; shown < 36; shown += 10) {
     const scroller = mall(page).locator('.page-scroll')
     await expect.poll(async () => {
-      await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight - el.clientHeight - 300))
-      await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight))
+      await scrollToEnd(page, scroller)
       return cards.count()
     }).toBeGreaterThan(shown)
   }

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { DEMO_TOKEN, noLoadingIndicator, seedDemoState, shot, topPage, watchErrors as allErrors } from './demoKit'
+import { DEMO_TOKEN, noLoadingIndicator, seedDemoState, shot, topPage, watchErrors as allErrors, scrollToEnd } from './demoKit'
 import { productPhoto } from './pictures'
 
 /** Console errors and uncaught exceptions; a patent drawing that is gone from the store is expected. */
@@ -44,12 +44,6 @@ async function boxOf(page: Page, selector: string) {
   const box = await topPage(page).locator(selector).boundingBox()
   if (!box) throw new Error(`${selector} not shown`)
   return box
-}
-
-async function scrollToBottom(page: Page) {
-  const scroller = topPage(page).locator('.page-scroll')
-  await scroller.evaluate((element) => element.scrollBy({ top: -100 }))
-  await scroller.evaluate((element) => element.scrollTo({ top: element.scrollHeight }))
 }
 
 test('log in, crop a photo, choose two foreign countries and reach their results', async ({ page }) => {
@@ -128,10 +122,10 @@ test('a Chinese search pages to the end, "加载更多" extends it and a hit ope
   await expect(results.getByRole('button', { name: /筛选/ })).toBeVisible()
   await expect(results.getByRole('button', { name: '加载更多' })).toHaveCount(0)
 
-  await scrollToBottom(page)
+  await scrollToEnd(page)
   await expect(hits(page)).toHaveCount(16)
   await expect(results.getByRole('button', { name: '加载更多' })).toBeVisible()
-  await scrollToBottom(page)
+  await scrollToEnd(page)
   await expect(toast(page, '没有更多了')).toBeVisible()
 
   await results.getByRole('button', { name: '加载更多' }).tap()

@@ -1,16 +1,9 @@
 import { expect, test, type Page } from '@playwright/test'
-import { noLoadingIndicator, watchErrors } from './demoKit'
+import { noLoadingIndicator, watchErrors, scrollToEnd } from './demoKit'
 
 const topPage = (page: Page) => page.locator('.page-frame:visible')
 const rows = (page: Page) => topPage(page).locator('.article-row')
 const toast = (page: Page) => page.locator('.van-toast--text:visible')
-
-/** Scrolls to the end the way a finger does: through the rows above it first. */
-async function scrollToEnd(page: Page) {
-  const scroller = topPage(page).locator('.page-scroll')
-  await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight - el.clientHeight - 300))
-  await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight))
-}
 
 test('reads a news article from the home tab, moves to the next one and back', async ({ page }) => {
   const errors = watchErrors(page)

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { buy, demoPost, noLoadingIndicator, openSignedIn, readSmsCode, seedDemoState, topPage, watchErrors } from './demoKit'
+import { buy, demoPost, noLoadingIndicator, openSignedIn, readSmsCode, seedDemoState, topPage, watchErrors, scrollToEnd } from './demoKit'
 
 const toast = (page: Page, text: string) => page.locator('.van-toast:visible', { hasText: text })
 
@@ -13,10 +13,8 @@ async function screenshot(page: Page, name: string) {
 /** Scrolls the page on top to its end until the list footer says so. */
 async function pageToTheEnd(page: Page) {
   const footer = topPage(page).locator('.load-more')
-  const scroller = topPage(page).locator('.page-scroll')
   await expect(async () => {
-    await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight - el.clientHeight - 300))
-    await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight))
+    await scrollToEnd(page)
     await expect(footer).toHaveText('没有更多了', { timeout: 1000 })
   }).toPass()
 }

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { noLoadingIndicator, openSignedIn, seedDemoState, shot, topPage, watchErrors } from './demoKit'
+import { noLoadingIndicator, openSignedIn, seedDemoState, shot, topPage, watchErrors, scrollToEnd } from './demoKit'
 
 const actionBar = (page: Page) => topPage(page).locator('.action-bar')
 const star = (page: Page) => actionBar(page).getByRole('button', { name: '收藏' })
@@ -8,12 +8,6 @@ const toast = (page: Page, text: string) => page.locator('.van-toast:visible', {
 const scroller = (page: Page) => topPage(page).locator('.page-scroll')
 const rows = (page: Page) => topPage(page).locator('.listing-row')
 const hits = (page: Page) => topPage(page).locator('.hit')
-
-/** Scrolls to the end the way a finger does: through the rows above it first. */
-async function scrollToEnd(page: Page) {
-  await scroller(page).evaluate((el) => el.scrollTo(0, el.scrollHeight - el.clientHeight - 300))
-  await scroller(page).evaluate((el) => el.scrollTo(0, el.scrollHeight))
-}
 
 /** A finger pulling the top of the page down and letting go. */
 async function pullDown(page: Page) {

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { watchErrors } from './demoKit'
+import { watchErrors, scrollToEnd } from './demoKit'
 
 const mall = (page: Page) => page.locator('.page-frame:visible')
 const scroller = (page: Page) => mall(page).locator('.page-scroll')
@@ -11,12 +11,6 @@ const toast = (page: Page) => page.locator('.van-toast:visible')
 async function openMall(page: Page) {
   await page.goto('./#/pages/mall/index')
   await expect(cards(page)).toHaveCount(10)
-}
-
-/** Scrolls down to the end the way a finger does: through the rows above it first. */
-async function scrollToEnd(page: Page) {
-  await scroller(page).evaluate((el) => el.scrollTo(0, el.scrollHeight - el.clientHeight - 300))
-  await scroller(page).evaluate((el) => el.scrollTo(0, el.scrollHeight))
 }
 
 /** Every price on screen ("￥12.50万" = 125000 yuan) is within the range; an empty list is not. */

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { buy, demoPost, openSignedIn, orderDetail, shot, topPage } from './demoKit'
+import { buy, demoPost, openSignedIn, orderDetail, shot, topPage, scrollToEnd } from './demoKit'
 
 const card = (page: Page, title: string) => topPage(page).locator('.checkout-card', { has: page.getByRole('heading', { name: title }) })
 const infoRow = (page: Page, cardTitle: string, label: string) =>
@@ -14,13 +14,6 @@ async function swipe(page: Page, fromX: number, toX: number) {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: fromX + ((toX - fromX) * step) / 8, y }] })
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
-}
-
-/** Scrolls up a little, then to the bottom, as a finger reaching the end of the list would. */
-async function scrollToBottom(page: Page) {
-  const scroller = topPage(page).locator('.page-scroll')
-  await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight - el.clientHeight - 300))
-  await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight))
 }
 
 test('a bought boutique package waits in the checkout; coupon and points re-price it; a return reloads it', async ({ page }) => {
@@ -140,9 +133,9 @@ test('pages through the tabs of the order list by scrolling, swiping and tapping
   await expect(list.locator('.app-nav-bar__title')).toHaveText('我的订单')
   await expect(current.locator('.order-card')).toHaveCount(10)
   await shot(page, 'order-list')
-  await scrollToBottom(page)
+  await scrollToEnd(page)
   await expect(current.locator('.order-card')).toHaveCount(20)
-  await scrollToBottom(page)
+  await scrollToEnd(page)
   await expect(current.locator('.order-card')).toHaveCount(29)
   await expect(current.locator('.load-more')).toHaveText('没有更多了')
 
@@ -175,7 +168,7 @@ test('pages through the tabs of the order list by scrolling, swiping and tapping
 
   await page.goBack()
   await list.getByRole('tab', { name: '全部' }).tap()
-  for (let pageNumber = 0; pageNumber < 2; pageNumber++) await scrollToBottom(page)
+  for (let pageNumber = 0; pageNumber < 2; pageNumber++) await scrollToEnd(page)
   await expect(current.locator(`[data-order="${removedNumber}"]`)).toHaveCount(1)
 })
 

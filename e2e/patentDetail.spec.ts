@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { DEMO_TOKEN, noLoadingIndicator, openSignedIn, seedDemoState, topPage, watchErrors } from './demoKit'
+import { DEMO_TOKEN, noLoadingIndicator, openSignedIn, seedDemoState, topPage, watchErrors, scrollToEnd } from './demoKit'
 
 const SHOTS = '/tmp/detail'
 const detailOf = (id: string, extra = '') => `#/pages_index/search/detail?id=${encodeURIComponent(id)}${extra}`
@@ -76,12 +76,7 @@ test.describe('the patent detail', () => {
     await tab(page, '相似专利').click()
     const similar = block(page, 5).locator('.similar__entry')
     await expect(similar).toHaveCount(5)
-    // As a finger scrolling to the end of the page does it.
-    const scroller = topPage(page).locator('.page-scroll')
-    const scrollDown = async () => {
-      await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight - el.clientHeight - 300))
-      await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight))
-    }
+    const scrollDown = () => scrollToEnd(page)
     await scrollDown()
     await expect(similar).toHaveCount(10)
     await scrollDown()
@@ -187,15 +182,10 @@ test.describe('the similar designs of a design patent', () => {
     await noLoadingIndicator(page)
     await expect(hits).toHaveCount(10)
 
-    const scroller = topPage(page).locator('.page-scroll')
-    const scrollDown = async () => {
-      await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight - el.clientHeight - 300))
-      await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight))
-    }
-    await scrollDown()
+    await scrollToEnd(page)
     await expect(hits).toHaveCount(16)
     await noLoadingIndicator(page)
-    await scrollDown()
+    await scrollToEnd(page)
     await expect(toast(page, '没有更多了')).toBeVisible()
 
     // A hit's text opens that patent.

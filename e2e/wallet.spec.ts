@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { buy, demoPost, noLoadingIndicator, openSignedIn, orderDetail, seedDemoState, shot, topPage, watchErrors } from './demoKit'
+import { buy, demoPost, noLoadingIndicator, openSignedIn, orderDetail, seedDemoState, shot, topPage, watchErrors, scrollToEnd } from './demoKit'
 
 const SECOND_USER_TOKEN = 'demo-token-second-user'
 
@@ -26,13 +26,6 @@ async function smsCode(page: Page): Promise<string> {
   const notice = page.locator('.demo-sms-notice').last()
   await expect(notice).toContainText(/验证码为\d{6}/)
   return /验证码为(\d{6})/.exec((await notice.textContent()) ?? '')?.[1] ?? ''
-}
-
-/** Scrolls the page on top to its end, where the next page of its list loads. */
-async function scrollToEnd(page: Page): Promise<void> {
-  const scroller = topPage(page).locator('.page-scroll')
-  await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight - el.clientHeight - 300))
-  await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight))
 }
 
 const dialog = (page: Page) => page.locator('.van-dialog:visible')
