@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 import { pngFile } from '../mock/db/materialFiles'
-import { noLoadingIndicator, openSignedIn, shot, topPage, watchErrors } from './demoKit'
+import { noLoadingIndicator, openSignedIn, shot, topPage, watchErrors, scrollToEnd } from './demoKit'
 
 // An Android phone: the document pick goes through the phone's picker, which only phones have.
 // Each journey fills whole forms with uploads: more time than a single page needs.
@@ -318,14 +318,6 @@ async function openFilters(page: Page) {
   return sheet
 }
 
-/** Scrolls up a little first, so that reaching the bottom again counts as a new reach. */
-async function scrollToBottom(page: Page) {
-  const scroller = page.locator('.page-scroll:visible')
-  await scroller.evaluate((element) => element.scrollTo({ top: element.scrollHeight - element.clientHeight - 400 }))
-  await page.waitForTimeout(100)
-  await scroller.evaluate((element) => element.scrollTo({ top: element.scrollHeight }))
-}
-
 test('a seller publishes a negotiable trademark and finds it under review on the trademark tab', async ({ page }) => {
   const errors = watchErrors(page)
   await openSignedIn(page, '#/pages_user/publish/index')
@@ -438,9 +430,9 @@ test('a seller edits from page 3 and comes back to page 1, then deletes a row an
   const errors = watchErrors(page)
   await openSignedIn(page, '#/pages_user/publish/myPublish')
   await expect(myRows(page)).toHaveCount(10)
-  await scrollToBottom(page)
+  await scrollToEnd(page)
   await expect(myRows(page)).toHaveCount(20)
-  await scrollToBottom(page)
+  await scrollToEnd(page)
   await expect(myRows(page)).toHaveCount(23)
   await myRows(page).nth(21).getByRole('button', { name: '修改' }).tap()
   await expect(topPage(page)).toHaveAttribute('data-page-path', 'pages_user/publish/patent')
@@ -458,7 +450,7 @@ test('a seller edits from page 3 and comes back to page 1, then deletes a row an
   await expect(rowTitles(page).first()).toHaveText(firstPage[1]!)
 
   // A selection: the last row of page 1 and the first of page 2.
-  await scrollToBottom(page)
+  await scrollToEnd(page)
   await expect(myRows(page)).toHaveCount(20)
   const chosen = [await rowTitles(page).nth(9).textContent(), await rowTitles(page).nth(10).textContent()]
   await myRows(page).nth(9).locator('.listing-row__main').tap()
@@ -473,7 +465,7 @@ test('a seller edits from page 3 and comes back to page 1, then deletes a row an
   await expect(bar).toBeHidden()
   // Page 1 again, without the two; the next page follows on reaching the bottom.
   await expect.poll(async () => (await rowTitles(page).allTextContents()).filter((title) => chosen.includes(title))).toEqual([])
-  await scrollToBottom(page)
+  await scrollToEnd(page)
   await expect(myRows(page)).toHaveCount(20)
   const left = await rowTitles(page).allTextContents()
   for (const title of chosen) expect(left).not.toContain(title)

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test'
-import { DEMO_TOKEN, noLoadingIndicator } from './demoKit'
+import { DEMO_TOKEN, noLoadingIndicator, scrollToEnd } from './demoKit'
 
 const topPage = (page: Page) => page.locator('.page-frame:visible')
 const hits = (page: Page) => topPage(page).locator('.hit')
@@ -39,13 +39,6 @@ async function totalOf(page: Page): Promise<number> {
 
 async function columnOf(list: Locator, selector: string): Promise<string[]> {
   return list.locator(selector).allTextContents()
-}
-
-/** Scrolls as a finger would: a little up first, so that reaching the bottom is a new event. */
-async function scrollToBottom(page: Page) {
-  const scroller = topPage(page).locator('.page-scroll')
-  await scroller.evaluate((element) => element.scrollBy({ top: -200 }))
-  await scroller.evaluate((element) => element.scrollTo({ top: element.scrollHeight }))
 }
 
 test('a keyword search from the search page, with the recent keywords', async ({ page }) => {
@@ -161,11 +154,11 @@ test('pages through every hit to the end of the list', async ({ page }) => {
   expect(total).toBeGreaterThan(20)
 
   for (let shown = 10; shown < total; shown = Math.min(shown + 10, total)) {
-    await searched(page, () => scrollToBottom(page))
+    await searched(page, () => scrollToEnd(page))
     await expect(hits(page)).toHaveCount(Math.min(shown + 10, total))
   }
   await expect(hits(page).last().locator('.hit__title')).toContainText(new RegExp(`^${total}\\.`))
-  await scrollToBottom(page)
+  await scrollToEnd(page)
   await expect(toast(page, '没有更多了')).toBeVisible()
 
   // A few patents have no picture, and one whose file is gone shows the not-found image.
@@ -267,9 +260,9 @@ test('the advanced-search log pages to its end', async ({ page }) => {
   const entries = topPage(page).locator('.log-entry')
   await expect(entries).toHaveCount(10)
   await expect(entries.first()).toContainText('【检索时间】')
-  await scrollToBottom(page)
+  await scrollToEnd(page)
   await expect(entries).toHaveCount(12)
-  await scrollToBottom(page)
+  await scrollToEnd(page)
   await expect(toast(page, '没有更多了')).toBeVisible()
   await expect(entries).toHaveCount(12)
 })
