@@ -1,13 +1,15 @@
 // The benchmark: Lighthouse (mobile preset) on the main roads of the plain build, answered over
-// HTTP by the demo backend's own handlers (no service worker in the measured page), and the
+// HTTP/2 with TLS, as a deployed app is, by the demo backend's own handlers (no service worker
+// in the measured page; the certificate is a throwaway one made with openssl), and the
 // time of a push under 4x CPU slowdown. Prints one table and exits non-zero when a budget is
 // missed. Three runs of each page; the median of each figure counts.
 //   npm run bench    BENCH_RUNS=1 for a quick look, BENCH_ONLY=home,login for some pages,
 //                    BENCH_PORT to move the server, BENCH_DETAILS=1 for the elements behind a miss
 // The pages come from src/config/firstPages.ts: a page that joins the main roads joins here.
 import { spawnSync } from 'node:child_process'
-import { existsSync, readFileSync, statSync, writeFileSync } from 'node:fs'
-import { createServer as createHttpServer } from 'node:http'
+import { existsSync, mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs'
+import { createServer as createHttpServer, request as httpRequest } from 'node:http'
+import { createSecureServer } from 'node:http2'
 import { extname, join, normalize, resolve } from 'node:path'
 import { gzipSync } from 'node:zlib'
 import { createServer as createMockServer } from '@mswjs/http-middleware'
@@ -35,7 +37,7 @@ const port = Number(process.env.BENCH_PORT ?? 4293)
 const runs = Number(process.env.BENCH_RUNS ?? 3)
 const only = process.env.BENCH_ONLY ? process.env.BENCH_ONLY.split(',') : null
 const details = process.env.BENCH_DETAILS === '1'
-const origin = `http://127.0.0.1:${port}`
+const origin = `https://127.0.0.1:${port}`
 const chromePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium'
 const outDir = resolve('node_modules/.cache/bench/dist')
 const DEMO_TOKEN = 'demo-token-13800138000'
@@ -71,9 +73,42 @@ const gzipOf = (file) => {
 }
 const kb = (bytes) => bytes / 1024
 
-const server = createHttpServer((request, response) => {
+// The demo handlers answer on a plain local port; the measured server passes /demo/ on to it.
+// (The handlers match the app's https addresses: the proxy says which scheme and host were asked.)
+mock.set('trust proxy', 'loopback')
+const mockServer = createHttpServer(mock)
+await new Promise((done) => mockServer.listen(0, '127.0.0.1', done))
+const mockPort = mockServer.address().port
+const HOP_HEADERS = new Set(['connection', 'keep-alive', 'transfer-encoding', 'upgrade', 'proxy-connection'])
+function toMock(request, response) {
+  const headers = Object.fromEntries(Object.entries(request.headers).filter(([name]) => !name.startsWith(':') && !HOP_HEADERS.has(name)))
+  headers.host = request.headers[':authority'] ?? request.headers.host
+  headers['x-forwarded-proto'] = 'https'
+  const upstream = httpRequest({ host: '127.0.0.1', port: mockPort, method: request.method, path: request.url, headers }, (answer) => {
+    const back = Object.fromEntries(Object.entries(answer.headers).filter(([name]) => !HOP_HEADERS.has(name)))
+    response.writeHead(answer.statusCode ?? 502, back)
+    answer.pipe(response)
+  })
+  upstream.on('error', () => response.writeHead(502).end())
+  request.pipe(upstream)
+}
+
+// A throwaway certificate for 127.0.0.1, made once.
+const tlsDir = resolve('node_modules/.cache/bench/tls')
+if (!existsSync(join(tlsDir, 'cert.pem'))) {
+  mkdirSync(tlsDir, { recursive: true })
+  const made = spawnSync('openssl', ['req', '-x509', '-newkey', 'ec', '-pkeyopt', 'ec_paramgen_curve:prime256v1', '-nodes', '-days', '365',
+    '-subj', '/CN=127.0.0.1', '-addext', 'subjectAltName=IP:127.0.0.1', '-keyout', join(tlsDir, 'key.pem'), '-out', join(tlsDir, 'cert.pem')], { stdio: 'ignore' })
+  if (made.status !== 0) {
+    console.error('openssl could not make the benchmark certificate')
+    process.exit(1)
+  }
+}
+const tls = { key: readFileSync(join(tlsDir, 'key.pem')), cert: readFileSync(join(tlsDir, 'cert.pem')) }
+
+const server = createSecureServer({ ...tls, allowHTTP1: true }, (request, response) => {
   const path = decodeURIComponent(new URL(request.url ?? '/', origin).pathname)
-  if (path.startsWith('/demo/')) return mock(request, response)
+  if (path.startsWith('/demo/')) return toMock(request, response)
   // An empty page of the origin, to store the login token before a signed-in run.
   if (path === '/bench-blank') return response.writeHead(200, { 'Content-Type': 'text/html' }).end('<!doctype html><title>bench</title>')
   const file = normalize(join(outDir, path === '/' ? 'index.html' : path))
@@ -117,7 +152,7 @@ function firstLoadKb(page, requests) {
   return [...files].reduce((sum, file) => sum + kb(gzipOf(join(outDir, file)).length), 0)
 }
 
-const chromeFlags = ['--headless=new', '--no-sandbox', '--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync']
+const chromeFlags = ['--headless=new', '--no-sandbox', '--ignore-certificate-errors', '--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync']
 
 async function lighthouseRun(page) {
   const chrome = await chromeLauncher.launch({ chromePath, chromeFlags })
@@ -189,7 +224,7 @@ const median = (values) => {
 // Pushes: from the home tab, each tab and a listing detail, the first time and again.
 async function measurePushes() {
   const browser = await chromium.launch({ executablePath: chromePath, args: chromeFlags.filter((flag) => flag !== '--headless=new') })
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, locale: 'zh-CN' })
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, locale: 'zh-CN', ignoreHTTPSErrors: true })
   const page = await context.newPage()
   const cdp = await context.newCDPSession(page)
   await page.goto(origin + '/')
@@ -326,6 +361,7 @@ try {
   }
 } finally {
   server.close()
+  mockServer.close()
   await vite.close()
 }
 
