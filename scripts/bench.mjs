@@ -221,6 +221,26 @@ const median = (values) => {
   return sorted[Math.floor(sorted.length / 2)]
 }
 
+/**
+ * Waits until the app has fetched the main roads' chunks while idle (it starts a while after the
+ * page's load event): no new request for two seconds, and at least five since the load.
+ */
+async function prefetchDone(page) {
+  const requests = () => page.evaluate(() => performance.getEntriesByType('resource').length)
+  const started = Date.now()
+  let count = await requests()
+  let quietSince = Date.now()
+  while (Date.now() - started < 5000 || Date.now() - quietSince < 2000) {
+    await page.waitForTimeout(250)
+    const now = await requests()
+    if (now !== count) {
+      count = now
+      quietSince = Date.now()
+    }
+    if (Date.now() - started > 30000) break
+  }
+}
+
 // Pushes: from the home tab, each tab and a listing detail, the first time and again.
 async function measurePushes() {
   const browser = await chromium.launch({ executablePath: chromePath, args: chromeFlags.filter((flag) => flag !== '--headless=new') })
@@ -230,7 +250,7 @@ async function measurePushes() {
   await page.goto(origin + '/')
   await page.locator('.home-boutique').first().waitFor()
   await page.waitForLoadState('networkidle')
-  await page.waitForTimeout(1000)
+  await prefetchDone(page)
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
 
   // From the tap to the frame of the page shown with its view, painted.
@@ -285,6 +305,7 @@ async function measurePushes() {
       await page.goto(origin + '/')
       await homeFrame.waitFor({ state: 'visible' })
       await page.waitForLoadState('networkidle')
+      await prefetchDone(page)
     }
   }
   await browser.close()
