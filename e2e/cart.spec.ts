@@ -67,6 +67,17 @@ test('the cart from the mine tab: paging, selection and total, swipe delete, and
   await expect(lines(page)).toHaveCount(8)
   await expect(cart.locator('.cart-line__title', { hasText: thirdTitle })).toHaveCount(0)
 
+  // From the keyboard: tabbing from a line's 查看详情 reaches its 删除, which opens the line.
+  const second = lines(page).nth(1)
+  await second.getByRole('button', { name: /查看详情/ }).focus()
+  await page.keyboard.press('Tab')
+  await expect(second.getByRole('button', { name: '删除' })).toBeFocused()
+  await expect(second).toHaveClass(/cart-line--open/)
+  await page.keyboard.press('Enter')
+  await expect(page.locator('.van-dialog')).toContainText('确定删除选定的商品吗？')
+  await page.locator('.van-dialog').getByRole('button', { name: '取消' }).tap()
+  await expect(lines(page)).toHaveCount(8)
+
   // Two lines into one order; the checkout replaces the cart.
   await lines(page).nth(1).locator('.cart-line__body').tap()
   const titles = [(await lines(page).nth(0).locator('.cart-line__title').textContent()) ?? '', (await lines(page).nth(1).locator('.cart-line__title').textContent()) ?? '']
