@@ -57,9 +57,6 @@ export const locations = {
   /** A patent of the patent database; an image hit adds the search it came from. */
   patentDetail: (id: string, from?: { mainId: string; search_source: string; country_code: string; fd_patent_id: string }) =>
     at('/pages_index/search/detail', { id, ...from }),
-  /** A patent search handed over as JSON texts. */
-  patentSearchResults: (query: string, params?: string) =>
-    at('/pages_index/search/results', params === undefined ? { query } : { query, params }),
   /** The image-search points packages. */
   picSearchPackages: (type?: number) => at('/pages_index/patent/buy', type === undefined ? undefined : { type }),
   // The image search: tips, crop page, results and history.
@@ -121,10 +118,6 @@ export const locations = {
   patentSearch: () => at('/pages_index/search/index'),
   points: () => at('/pages_user/point/index'),
   publish: () => at('/pages_user/publish/index'),
-  publishBoutique: () => at('/pages_user/publish/boutique'),
-  publishOpenLicense: () => at('/pages_user/publish/openLicense'),
-  publishPatent: () => at('/pages_user/publish/patent'),
-  publishTrademark: () => at('/pages_user/publish/trademark'),
   searchArticle: (id: Id) => at('/pages_index/search/article', { id }),
   searchGraphic: () => at('/pages_index/search/graphic'),
   searchLog: () => at('/pages_index/search/log'),

@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest'
+import { parseLocation } from '@/platform/navigation'
+import { pageUrl } from '@/router/locations'
 import {
   claimsText,
   descriptionText,
@@ -104,6 +106,6 @@ describe('a search by a party', () => {
       params: '{"latestYear":"","earliestYear":"","applicant":"","inventor":""}',
     },
   ])('hands the $kind over as the results page reads it', ({ kind, name, query, params }) => {
-    expect(partySearch(kind, name)).toEqual({ path: '/pages_index/search/results', query: { query, params } })
+    expect(parseLocation(pageUrl(partySearch(kind, name)))).toEqual({ path: 'pages_index/search/results', query: { query, params } })
   })
 })

@@ -82,7 +82,7 @@ export function partySearch(kind: PartyKind, name: string): PageLocation {
     applicant: kind === 'applicant' ? name : '',
     inventor: kind === 'inventor' ? name : '',
   }
-  return locations.patentSearchResults(JSON.stringify(query), JSON.stringify(params))
+  return locations.searchResults({ query, params })
 }
 
 export type LegalChip = 'valid' | 'invalid'

@@ -13,9 +13,9 @@ export interface PublishEntry {
 }
 
 export const publishEntries: readonly PublishEntry[] = [
-  { title: '发布普通专利', path: pageUrl(locations.publishPatent()), icon: patentIcon },
-  { title: '发布精品专利', path: pageUrl(locations.publishBoutique()), icon: boutiqueIcon },
-  { title: '发布开放许可', path: pageUrl(locations.publishOpenLicense()), icon: openLicenseIcon },
-  { title: '发布商标', path: pageUrl(locations.publishTrademark()), icon: trademarkIcon },
+  { title: '发布普通专利', path: pageUrl(locations.patentForm()), icon: patentIcon },
+  { title: '发布精品专利', path: pageUrl(locations.boutiqueForm()), icon: boutiqueIcon },
+  { title: '发布开放许可', path: pageUrl(locations.openLicenseForm()), icon: openLicenseIcon },
+  { title: '发布商标', path: pageUrl(locations.trademarkForm()), icon: trademarkIcon },
   { title: '我的发布', path: pageUrl(locations.myPublish()), icon: mineIcon },
 ]
