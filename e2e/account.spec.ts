@@ -1,17 +1,9 @@
 import { expect, test, type Page } from '@playwright/test'
 import { pngFile } from '../mock/db/materialFiles'
-import { noLoadingIndicator, openSignedIn, seedDemoState, shot, topPage, watchErrors } from './demoKit'
+import { noLoadingIndicator, openSignedIn, shot, topPage, watchErrors, openAsSecondUser } from './demoKit'
 
-const SECOND_USER_TOKEN = 'e2e-token-second-user'
 const toast = (page: Page, text: string) => page.locator('.van-toast:visible', { hasText: text })
 const png = (seed: number) => ({ name: `photo-${seed}.png`, mimeType: 'image/png', buffer: Buffer.from(pngFile(seed)) })
-
-async function openAsSecondUser(page: Page, hash: string) {
-  await page.addInitScript((value) => window.localStorage.setItem('lzg:token', JSON.stringify(value)), SECOND_USER_TOKEN)
-  await seedDemoState(page, { orders: [], sessions: { [SECOND_USER_TOKEN]: 2 } })
-  await page.goto('./' + hash)
-  await page.locator('.page-frame').first().waitFor()
-}
 
 /** Picks a picture into the upload slot with the given caption and waits for its upload. */
 async function upload(page: Page, caption: string, seed: number) {

@@ -1,16 +1,8 @@
 import { expect, test, type Page } from '@playwright/test'
-import { noLoadingIndicator, openSignedIn, seedDemoState, shot, topPage, watchErrors, scrollToEnd } from './demoKit'
+import { noLoadingIndicator, openSignedIn, shot, topPage, watchErrors, scrollToEnd, openAsSecondUser } from './demoKit'
 
-const SECOND_USER_TOKEN = 'e2e-token-second-user'
 const rows = (page: Page) => topPage(page).locator('.case-row')
 const toast = (page: Page, text: string) => page.locator('.van-toast:visible', { hasText: text })
-
-async function openAsSecondUser(page: Page, hash: string) {
-  await page.addInitScript((value) => window.localStorage.setItem('lzg:token', JSON.stringify(value)), SECOND_USER_TOKEN)
-  await seedDemoState(page, { orders: [], sessions: { [SECOND_USER_TOKEN]: 2 } })
-  await page.goto('./' + hash)
-  await page.locator('.page-frame').first().waitFor()
-}
 
 test('cases: page to the end, filter, search and reset, and the progress diagram', async ({ page }) => {
   const errors = watchErrors(page)

@@ -31,14 +31,24 @@ export function watchErrors(page: Page): string[] {
 }
 
 /**
- * Opens the app signed in as the demo user (the token is stored before the app starts) and
- * waits until the demo backend answers: the app starts its first page only after that.
+ * Opens the app signed in (the token is stored before the app starts; the demo user unless
+ * another token is given) and waits until the demo backend answers: the app starts its first
+ * page only after that.
  */
-export async function openSignedIn(page: Page, hash = ''): Promise<void> {
-  await page.addInitScript((value) => window.localStorage.setItem('lzg:token', JSON.stringify(value)), DEMO_TOKEN)
+export async function openSignedIn(page: Page, hash = '', token = DEMO_TOKEN): Promise<void> {
+  await page.addInitScript((value) => window.localStorage.setItem('lzg:token', JSON.stringify(value)), token)
   await page.goto('./' + hash)
   await page.locator('.page-frame').first().waitFor()
   await page.waitForFunction(() => Boolean(window.demoKit) && navigator.serviceWorker.controller !== null)
+}
+
+/** The session of the second demo account (13900139000), which has no orders. */
+export const SECOND_USER_TOKEN = 'e2e-token-second-user'
+
+/** Opens the app signed in as the second demo account, with no order in the demo data. */
+export async function openAsSecondUser(page: Page, hash = ''): Promise<void> {
+  await seedDemoState(page, { orders: [], sessions: { [SECOND_USER_TOKEN]: 2 } })
+  await openSignedIn(page, hash, SECOND_USER_TOKEN)
 }
 
 /** A request to the demo backend through the app's client, as the signed-in user. */

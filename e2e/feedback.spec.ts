@@ -1,20 +1,11 @@
 import { expect, test, type Page } from '@playwright/test'
 import { pngFile } from '../mock/db/materialFiles'
-import { noLoadingIndicator, openSignedIn, seedDemoState, shot, topPage, watchErrors, scrollToEnd } from './demoKit'
+import { noLoadingIndicator, openSignedIn, shot, topPage, watchErrors, scrollToEnd, openAsSecondUser } from './demoKit'
 
 const ANDROID = 'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0 Mobile Safari/537.36'
-const SECOND_USER_TOKEN = 'e2e-token-second-user'
 
 const toast = (page: Page, text: string) => page.locator('.van-toast:visible', { hasText: text })
 const entries = (page: Page) => topPage(page).locator('.feedback-entry')
-
-/** The second demo user, who has sent no feedback yet. */
-async function openAsSecondUser(page: Page, hash: string) {
-  await page.addInitScript((value) => window.localStorage.setItem('lzg:token', JSON.stringify(value)), SECOND_USER_TOKEN)
-  await seedDemoState(page, { orders: [], sessions: { [SECOND_USER_TOKEN]: 2 } })
-  await page.goto('./' + hash)
-  await page.locator('.page-frame').first().waitFor()
-}
 
 test('the demo user unfolds a reply, deletes an entry and pages a tab', async ({ page }) => {
   const errors = watchErrors(page)

@@ -1,7 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
-import { openSignedIn, seedDemoState, shot, topPage, watchErrors } from './demoKit'
+import { openSignedIn, shot, topPage, watchErrors, openAsSecondUser } from './demoKit'
 
-const SECOND_USER_TOKEN = 'e2e-token-second-user'
 const toast = (page: Page, text: string) => page.locator('.van-toast:visible', { hasText: text })
 const balance = (page: Page) => topPage(page).locator('.points__amount')
 
@@ -17,9 +16,7 @@ async function spin(page: Page) {
 
 test('a user who has not signed today is signed in; without a wheel activity the draw says so', async ({ page }) => {
   const errors = watchErrors(page)
-  await page.addInitScript((value) => window.localStorage.setItem('lzg:token', JSON.stringify(value)), SECOND_USER_TOKEN)
-  await seedDemoState(page, { orders: [], sessions: { [SECOND_USER_TOKEN]: 2 } })
-  await page.goto('./#/pages_user/point/index')
+  await openAsSecondUser(page, '#/pages_user/point/index')
   await expect(page.locator('.sign-popup')).toContainText('恭喜您获得5积分,再签到2天可获得抽奖机会')
   await page.waitForTimeout(300)
   await page.screenshot({ path: 'test-results/screens/points-signed-in.png' })

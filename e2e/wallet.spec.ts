@@ -1,16 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
-import { buy, demoPost, noLoadingIndicator, openSignedIn, orderDetail, seedDemoState, shot, topPage, watchErrors, scrollToEnd } from './demoKit'
+import { buy, demoPost, noLoadingIndicator, openSignedIn, orderDetail, seedDemoState, shot, topPage, watchErrors, scrollToEnd, openAsSecondUser } from './demoKit'
 
-const SECOND_USER_TOKEN = 'demo-token-second-user'
-
-/** Signs in as 13900139000 (pay password 246810, no bank card) before the app starts. */
-async function openAsSecondUser(page: Page, hash = ''): Promise<void> {
-  await seedDemoState(page, { orders: [], sessions: { [SECOND_USER_TOKEN]: 2 } })
-  await page.addInitScript((value) => window.localStorage.setItem('lzg:token', JSON.stringify(value)), SECOND_USER_TOKEN)
-  await page.goto('./' + hash)
-  await page.locator('.page-frame').first().waitFor()
-  await page.waitForFunction(() => Boolean(window.demoKit) && navigator.serviceWorker.controller !== null)
-}
 
 /** Taps digits on the number keyboard that is up. */
 async function typeDigits(page: Page, digits: string): Promise<void> {
