@@ -21,6 +21,7 @@ export default defineConfig({
     firstPagePreload({
       pages: firstPages.map((page) => page.path),
       entryPage: entryPagePath,
+      opensAtOnce: Object.fromEntries(firstPages.flatMap((page) => (page.opens ? [[page.path, page.opens]] : []))),
       pagesWithIcons: firstPages.filter((page) => page.showsIcons).map((page) => page.path),
       tabs: tabBarItems,
     }),

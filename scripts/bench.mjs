@@ -50,7 +50,15 @@ const hostEnv = {
   VITE_OBJECT_STORE_BASE_URL: `${origin}/demo/oss`,
   VITE_RESOURCE_BASE_URL: `${origin}/demo/res`,
   VITE_DEFAULT_SHARE_IMAGE_URL: `${origin}/demo/res/share/default.png`,
+  // The demo's stand-ins of the web site and the chat provider's page, on the same server.
+  VITE_MOBILE_SITE_URL: `${origin}/demo-site/m`,
+  VITE_ARTICLE_BASE_URL: `${origin}/demo-site/www`,
+  VITE_CHAT_HOST: `${origin}/demo-site/chat`,
+  VITE_CHAT_RETURN_URL: `${origin}/demo-site/m`,
+  VITE_ONE_TAP_GUIDE_URL: `${origin}/demo-site/www/help/one-tap-login.html`,
+  VITE_IMAGE_SEARCH_LOGO_URL: `${origin}/demo-site/www/images/pic-search-logo.svg`,
 }
+const demoSiteDir = resolve('mock/public/demo-site')
 Object.assign(process.env, hostEnv)
 
 const built = spawnSync('node_modules/.bin/vite', ['build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], {
@@ -111,8 +119,9 @@ const server = createSecureServer({ ...tls, allowHTTP1: true }, (request, respon
   if (path.startsWith('/demo/')) return toMock(request, response)
   // An empty page of the origin, to store the login token before a signed-in run.
   if (path === '/bench-blank') return response.writeHead(200, { 'Content-Type': 'text/html' }).end('<!doctype html><title>bench</title>')
-  const file = normalize(join(outDir, path === '/' ? 'index.html' : path))
-  if (!file.startsWith(outDir) || !existsSync(file) || !statSync(file).isFile()) return response.writeHead(404).end()
+  const [root, local] = path.startsWith('/demo-site/') ? [demoSiteDir, path.slice('/demo-site'.length)] : [outDir, path === '/' ? '/index.html' : path]
+  const file = normalize(join(root, local))
+  if (!file.startsWith(root) || !existsSync(file) || !statSync(file).isFile()) return response.writeHead(404).end()
   const type = types[extname(file)] ?? 'application/octet-stream'
   const headers = {
     'Content-Type': type,

@@ -68,6 +68,8 @@ export interface FirstPagePreloadOptions {
   pages: readonly string[]
   /** The page an address without a page opens. */
   entryPage: string
+  /** A page that opens another as soon as it is shown (page path to page path). */
+  opensAtOnce?: Readonly<Record<string, string>>
   /** Pages that show Vant icons at once: the icon font is preloaded for them. */
   pagesWithIcons: readonly string[]
   /** The tab bar: page path and label of each tab, drawn in the frame's skeleton. */
@@ -110,10 +112,16 @@ export function firstPagePreload(options: FirstPagePreloadOptions): Plugin {
         const skip = new Set(entryFiles.js)
         const font = iconFontFile(bundle)
         const table: Record<string, [string[], string[]]> = {}
+        const chunkOf = (page: string) => chunks.find((item) => item.facadeModuleId?.replace(/\\/g, '/').endsWith(`/src/${page}.vue`))
         for (const page of options.pages) {
-          const chunk = chunks.find((item) => item.facadeModuleId?.replace(/\\/g, '/').endsWith(`/src/${page}.vue`))
+          const chunk = chunkOf(page)
           if (!chunk) continue
-          const files = filesOf(bundle, chunk, skip)
+          // A page that opens another at once brings that page's files along.
+          const opened = options.opensAtOnce?.[page]
+          const openedChunk = opened ? chunkOf(opened) : undefined
+          const own = filesOf(bundle, chunk, skip)
+          const more = openedChunk ? filesOf(bundle, openedChunk, skip) : { js: [], css: [] }
+          const files = { js: [...new Set([...own.js, ...more.js])], css: [...new Set([...own.css, ...more.css])] }
           const css = files.css.filter((file) => !entryFiles.css.includes(file))
           const withFont = options.pagesWithIcons.includes(page) && font ? [...css, font] : css
           table[page] = [files.js.map((file) => './' + file), withFont.map((file) => './' + file)]

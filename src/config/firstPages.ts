@@ -13,6 +13,8 @@ export interface FirstPage {
   signedIn?: boolean
   /** Shows Vant icons as it opens, so the icon font is preloaded with it. */
   showsIcons?: boolean
+  /** The page it opens as soon as it is shown, whose files are preloaded with its own. */
+  opens?: string
 }
 
 export const firstPages: readonly FirstPage[] = [
@@ -20,7 +22,8 @@ export const firstPages: readonly FirstPage[] = [
   { path: 'pages/mall/index', label: 'trade', showsIcons: true },
   { path: 'pages/service/index', label: 'service' },
   { path: 'pages/user/index', label: 'mine', signedIn: true, showsIcons: true },
-  { path: 'pages/common/index', label: 'inquiry' },
+  // The consult tab opens the chat at once.
+  { path: 'pages/common/index', label: 'inquiry', opens: 'pages/common/kefu' },
   { path: 'pages/login/index', label: 'login' },
   { path: 'pages_index/search/index', label: 'search', showsIcons: true },
   { path: 'pages_index/boutique/detail', location: '/pages_index/boutique/detail?id=1001', label: 'listing', showsIcons: true },
