@@ -57,7 +57,7 @@ describe('the trade tab and the home tab', () => {
     expect(lastList()?.searchParams.get('keywords')).toBe('半亩田')
     expect((mall().find('.mall__search-input').element as HTMLInputElement).value).toBe('半亩田')
     expect(mall().find('.mall__search-clear').text()).toBe('清除')
-    expect(mall().find('.van-tab--active').text()).toBe('商标交易')
+    expect(mall().find('[role="tab"][aria-selected="true"]').text()).toBe('商标交易')
   })
 
   it('keeps its list when a detail page has cleared the flag', async () => {
