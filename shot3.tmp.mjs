@@ -1,0 +1,11 @@
+import { chromium } from 'playwright'
+const browser = await chromium.launch({ executablePath: '/usr/bin/chromium' })
+const page = await browser.newPage({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true })
+await page.goto('http://127.0.0.1:4402/#/pages/mall/index')
+await page.waitForTimeout(2500)
+await page.locator('.mall-filter__panel').tap()
+await page.waitForTimeout(120)
+await page.screenshot({ path: '/tmp/panel-mid.png' })
+await page.waitForTimeout(600)
+await page.screenshot({ path: '/tmp/panel-open.png' })
+await browser.close()
