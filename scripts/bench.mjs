@@ -287,14 +287,16 @@ async function measurePushes() {
       .filter((entry) => /^pages\/\w+\/index$/.test(entry.path) && entry.path !== 'pages/index/index')
       .flatMap((entry) => {
         const item = entry.path.split('/')[1]
-        return [{ label: entry.label, path: entry.path, tap: { selector: '.tab-bar__item', text: tabText[item] } }]
+        // A tab that opens another page at once (the consult tab) is left by that page's back arrow.
+        return [{ label: entry.label, path: entry.path, tap: { selector: '.tab-bar__item', text: tabText[item] }, barBack: Boolean(entry.opens) }]
       })
       .filter((target) => target.tap.text),
     { label: 'listing', path: 'pages_index/boutique/detail', tap: { selector: '.page-frame:not([style*="display: none"]) .home-boutique' }, back: true },
   ]
   const homeFrame = page.locator('.page-frame[data-page-path="pages/index/index"]')
   const backHome = async (target) => {
-    if (target.back) await page.evaluate(() => history.back())
+    if (target.barBack) await page.locator('.page-frame:not([style*="display: none"]) .app-nav-bar__back').click()
+    else if (target.back) await page.evaluate(() => history.back())
     else await page.evaluate(([selector, text]) => [...document.querySelectorAll(selector)].find((el) => el.textContent?.includes(text))?.click(), [home.selector, home.text])
     await homeFrame.waitFor({ state: 'visible', timeout: 5000 })
     await page.waitForTimeout(300)
@@ -377,13 +379,20 @@ try {
         `${Math.round(row.tbt)} ms | ${row.cls.toFixed(3)} | ${row.js.toFixed(1)} | ${row.css.toFixed(1)} | ${row.firstLoad.toFixed(1)} |`,
     )
   }
-  const pushes = only && !only.includes('pushes') ? [] : await measurePushes()
+  // As many fresh loads as Lighthouse runs; the median of each push counts.
+  const pushRuns = []
+  if (!only || only.includes('pushes')) for (let run = 0; run < runs; run++) pushRuns.push(await measurePushes())
+  const pushes = (pushRuns[0] ?? []).map((push) => {
+    const same = pushRuns.map((figures) => figures.find((figure) => figure.label === push.label) ?? { first: Infinity, later: Infinity })
+    const error = same.find((figure) => figure.error)?.error
+    return { label: push.label, first: median(same.map((figure) => figure.first)), later: median(same.map((figure) => figure.later)), error }
+  })
   for (const push of pushes) {
     if (push.first > budget.firstPushMs) failures.push(`first push to ${push.label}: ${Math.round(push.first)} ms`)
     if (push.later > budget.laterPushMs) failures.push(`later push to ${push.label}: ${Math.round(push.later)} ms`)
   }
 
-  console.log('\nPush at 4x CPU, tap to content painted\n')
+  console.log(`\nPush at 4x CPU, tap to content painted, median of ${runs}\n`)
   console.log('| to | first | later |')
   console.log('|---|---|---|')
   for (const push of pushes) {

@@ -1,7 +1,0 @@
-import { chromium } from 'playwright'
-const browser = await chromium.launch({ executablePath: '/usr/bin/chromium' })
-const page = await browser.newPage({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, deviceScaleFactor: 2 })
-await page.goto('http://127.0.0.1:4402/#/pages/mall/index')
-await page.waitForTimeout(3000)
-await page.screenshot({ path: process.argv[2], clip: { x: 0, y: 0, width: 390, height: 260 } })
-await browser.close()
