@@ -1,6 +1,6 @@
 // The reminder of a paid order that still lacks its materials: pages that run it hold an
 // `ImproveModal` under the template reference "improveShow" and call `runReminder` on show.
-import { ref, useTemplateRef } from 'vue'
+import { nextTick, ref, useTemplateRef } from 'vue'
 import { getIncompleteMaterial } from '@/api/order'
 import { hideLoadingIndicator } from '@/platform/ui'
 import { appLog } from '@/utils/log'
@@ -36,6 +36,8 @@ export function useMaterialsReminder() {
       const order = await getIncompleteMaterial()
       if (order?.order_number) {
         reminderOrder.value = order.order_number
+        // A page draws the dialog once there is an order to name: it opens after that draw.
+        await nextTick()
         improveShow.value?.openModal()
       } else {
         improveShow.value?.closeModal()
