@@ -2,8 +2,9 @@
 // HTTP/2 with TLS, as a deployed app is, by the demo backend's own handlers (no service worker
 // in the measured page; the certificate is a throwaway one made with openssl), and the
 // time of a push under 4x CPU slowdown. Prints one table and exits non-zero when a budget is
-// missed. Three runs of each page; the median of each figure counts.
-//   npm run bench    BENCH_RUNS=1 for a quick look, BENCH_ONLY=home,login for some pages,
+// missed. Three runs of each page and of the pushes; the median of each figure counts.
+//   npm run bench    BENCH_RUNS=1 for a quick look, BENCH_ONLY=home,login for some pages
+//                    (`pushes` among them for the pushes),
 //                    BENCH_PORT to move the server, BENCH_DETAILS=1 for the elements behind a miss
 // The pages come from src/config/firstPages.ts: a page that joins the main roads joins here.
 import { spawnSync } from 'node:child_process'
