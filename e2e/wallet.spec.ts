@@ -2,9 +2,10 @@ import { expect, test, type Page } from '@playwright/test'
 import { buy, demoPost, noLoadingIndicator, openSignedIn, orderDetail, seedDemoState, shot, topPage, watchErrors, scrollToEnd, openAsSecondUser } from './demoKit'
 
 
-/** Taps digits on the number keyboard that is up. */
+/** Taps digits on the number keyboard that is up (once the one of a page left behind has slid away). */
 async function typeDigits(page: Page, digits: string): Promise<void> {
   const keyboard = page.locator('.van-number-keyboard:visible')
+  await expect(keyboard).toHaveCount(1)
   for (const digit of digits) await keyboard.getByRole('button', { name: digit, exact: true }).tap()
 }
 
