@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { parseHandOver } from './components/searchQuery'
 import { useAppStore } from '@/state/modules/app-store'
 import { db } from '~mock/db'
@@ -30,6 +30,11 @@ const buttonNamed = (text: string, within = '.search-page') =>
   view().find(within).findAll('button').find((button) => button.text().trim() === text)!
 const formButton = (text: string) => buttonNamed(text, '.advanced')
 const field = (name: string) => view().find<HTMLInputElement>(`input[name="${name}"]`)
+/** The advanced tab; its form loads on the first visit. */
+async function openAdvancedTab(): Promise<void> {
+  await buttonNamed('高级检索').trigger('click')
+  await vi.waitFor(() => expect(view().find('.advanced').exists()).toBe(true))
+}
 const recentRows = () => view().findAll('.keyword-box__recent-row')
 
 /** Opens a page over the search page and comes back, as after a help article. */
@@ -77,7 +82,7 @@ describe('the recent keywords', () => {
 describe('the advanced form', () => {
   it('refuses an empty form, also right after "清空"', async () => {
     await openSearchPage()
-    await buttonNamed('高级检索').trigger('click')
+    await openAdvancedTab()
     await field('patent_title').setValue('电池')
     await formButton('清空').trigger('click')
     expect(field('patent_title').element.value).toBe('')
@@ -89,7 +94,7 @@ describe('the advanced form', () => {
 
   it('hands over a type choice that was taken back again, as an empty list', async () => {
     await openSearchPage()
-    await buttonNamed('高级检索').trigger('click')
+    await openAdvancedTab()
     await view().find('.type-select__field').trigger('click')
     const option = view().findAll('[role="option"]').find((entry) => entry.text() === '外观设计')!
     await option.trigger('click')
@@ -106,7 +111,7 @@ describe('the advanced form', () => {
 
   it('puts a chosen log entry back on every return until an advanced search', async () => {
     await openSearchPage()
-    await buttonNamed('高级检索').trigger('click')
+    await openAdvancedTab()
     await formButton('检索记录').trigger('click')
     await settle()
     const entry = db.advancedLogs[1]!
