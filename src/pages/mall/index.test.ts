@@ -3,7 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { pages } from '@/config/pages'
 import { createAppRouter } from '@/router'
 import { useAppStore } from '@/state/modules/app-store'
-import { server, useDemoBackend, useRequestTestSetup } from '../../../tests/demoBackend'
+import { HttpResponse, http } from 'msw'
+import { apiUrl, server, useDemoBackend, useRequestTestSetup } from '../../../tests/demoBackend'
 import { flush, mountNavigation } from '../../../tests/navigationHarness'
 import MallPage from './index.vue'
 
@@ -73,5 +74,27 @@ describe('the trade tab and the home tab', () => {
     expect(engine.top.value?.route).toBe('pages/mall/index')
     expect(listUrls).toHaveLength(before)
     expect(mall().findAll('.boutique-card')).toHaveLength(10)
+  })
+
+  it('says that nothing was found only once the answer says so', async () => {
+    let answer: (() => void) | undefined
+    server.use(
+      http.get(apiUrl('/frontend/boutique/get-list'), async () => {
+        await new Promise<void>((resolve) => (answer = resolve))
+        return HttpResponse.json({ code: 200, message: '', msg: '', data: { list: [], page: { last_page: 0 } } })
+      }),
+    )
+    const harness = await mountNavigation(pages, { 'pages/mall/index': MallPage }, 'pages/index/index')
+    unmount = () => harness.wrapper.unmount()
+    createAppRouter(harness.engine)
+    await harness.engine.launch('/pages/index/index')
+    await harness.engine.switchTab('/pages/mall/index')
+    const mall = () => harness.wrapper.find('[data-page-path="pages/mall/index"]')
+    await vi.waitFor(() => expect(answer).toBeDefined())
+    expect(mall().find('.no-listings').exists()).toBe(true)
+    expect(mall().text()).not.toContain('未搜索到商品')
+
+    answer!()
+    await vi.waitFor(() => expect(mall().text()).toContain('未搜索到商品'))
   })
 })
