@@ -26,15 +26,22 @@ afterEach(() => {
   unmount?.()
 })
 
-async function openMall() {
+/** The trade tab, switched to from the home tab; `mall` is its frame. */
+async function switchToMall() {
   const harness = await mountNavigation(pages, { 'pages/mall/index': MallPage }, 'pages/index/index')
   unmount = () => harness.wrapper.unmount()
   createAppRouter(harness.engine)
   await harness.engine.launch('/pages/index/index')
   await harness.engine.switchTab('/pages/mall/index')
   const mall = () => harness.wrapper.find('[data-page-path="pages/mall/index"]')
-  await vi.waitFor(() => expect(mall().findAll('.boutique-card')).toHaveLength(10))
   return { ...harness, mall }
+}
+
+/** The trade tab with its first ten packages. */
+async function openMall() {
+  const opened = await switchToMall()
+  await vi.waitFor(() => expect(opened.mall().findAll('.boutique-card')).toHaveLength(10))
+  return opened
 }
 
 const lastList = () => listUrls.at(-1)
@@ -84,12 +91,7 @@ describe('the trade tab and the home tab', () => {
         return HttpResponse.json({ code: 200, message: '', msg: '', data: { list: [], page: { last_page: 0 } } })
       }),
     )
-    const harness = await mountNavigation(pages, { 'pages/mall/index': MallPage }, 'pages/index/index')
-    unmount = () => harness.wrapper.unmount()
-    createAppRouter(harness.engine)
-    await harness.engine.launch('/pages/index/index')
-    await harness.engine.switchTab('/pages/mall/index')
-    const mall = () => harness.wrapper.find('[data-page-path="pages/mall/index"]')
+    const { mall } = await switchToMall()
     await vi.waitFor(() => expect(answer).toBeDefined())
     expect(mall().find('.no-listings').exists()).toBe(true)
     expect(mall().text()).not.toContain('未搜索到商品')
