@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 import { pngFile } from '../mock/db/materialFiles'
-import { noLoadingIndicator, openSignedIn, shot, topPage, watchErrors, openAsSecondUser } from './demoKit'
+import { noLoadingIndicator, openSignedIn, shot, topPage, watchErrors, openAsSecondUser, logInWithPassword } from './demoKit'
 
 const toast = (page: Page, text: string) => page.locator('.van-toast:visible', { hasText: text })
 const png = (seed: number) => ({ name: `photo-${seed}.png`, mimeType: 'image/png', buffer: Buffer.from(pngFile(seed)) })
@@ -130,12 +130,7 @@ test('the login password is changed and logs in; logout leads back to the mine t
 
   // The new password logs in.
   await page.goto('./#/pages/login/index')
-  const login = topPage(page)
-  await login.getByRole('button', { name: '账号密码登录' }).tap()
-  await login.getByPlaceholder('请输入手机号').fill('13800138000')
-  await login.getByPlaceholder('请输入密码').fill('newpass88')
-  await login.getByRole('checkbox', { name: '同意协议' }).tap()
-  await login.getByRole('button', { name: '登录', exact: true }).tap()
+  await logInWithPassword(page, 'newpass88')
   await expect(toast(page, '登录成功')).toBeVisible()
 })
 

@@ -51,6 +51,16 @@ export async function openAsSecondUser(page: Page, hash = ''): Promise<void> {
   await openSignedIn(page, hash, SECOND_USER_TOKEN)
 }
 
+/** On the login page on top: the password form, the demo phone, the agreement ticked, 登录. */
+export async function logInWithPassword(page: Page, password = 'lzg2024', phone = '13800138000'): Promise<void> {
+  const login = topPage(page)
+  await login.getByRole('button', { name: '账号密码登录' }).tap()
+  await login.getByPlaceholder('请输入手机号').fill(phone)
+  await login.getByPlaceholder('请输入密码').fill(password)
+  await login.getByRole('checkbox', { name: '同意协议' }).tap()
+  await login.getByRole('button', { name: '登录', exact: true }).tap()
+}
+
 /** A request to the demo backend through the app's client, as the signed-in user. */
 export function demoPost<T>(page: Page, path: string, body: unknown): Promise<T> {
   return page.evaluate(([url, data]) => window.demoKit!.api.post(url as string, data), [path, body] as const) as Promise<T>

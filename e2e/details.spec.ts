@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { noLoadingIndicator, openSignedIn, seedDemoState, shot, topPage, watchErrors, scrollToEnd } from './demoKit'
+import { noLoadingIndicator, openSignedIn, seedDemoState, shot, topPage, watchErrors, scrollToEnd, logInWithPassword } from './demoKit'
 
 const actionBar = (page: Page) => topPage(page).locator('.action-bar')
 const star = (page: Page) => actionBar(page).getByRole('button', { name: '收藏' })
@@ -132,11 +132,7 @@ test('a guest browses a listing freely; buying leads to the login page and back'
   await expect(login).toHaveAttribute('data-page-path', 'pages/login/index')
   await noLoadingIndicator(page)
 
-  await login.getByRole('button', { name: '账号密码登录' }).tap()
-  await login.getByPlaceholder('请输入手机号').fill('13800138000')
-  await login.getByPlaceholder('请输入密码').fill('lzg2024')
-  await login.getByRole('checkbox', { name: '同意协议' }).tap()
-  await login.getByRole('button', { name: '登录', exact: true }).tap()
+  await logInWithPassword(page)
 
   await expect(topPage(page)).toHaveAttribute('data-page-path', 'pages_index/boutique/detail')
   await actionBar(page).getByRole('button', { name: '立即购买' }).tap()

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { DEMO_TOKEN, noLoadingIndicator, seedDemoState, shot, topPage, watchErrors as allErrors, scrollToEnd } from './demoKit'
+import { DEMO_TOKEN, noLoadingIndicator, seedDemoState, shot, topPage, watchErrors as allErrors, scrollToEnd, logInWithPassword } from './demoKit'
 import { productPhoto } from './pictures'
 
 /** Console errors and uncaught exceptions; a patent drawing that is gone from the store is expected. */
@@ -58,11 +58,7 @@ test('log in, crop a photo, choose two foreign countries and reach their results
 
   const login = topPage(page)
   await expect(login).toHaveAttribute('data-page-path', 'pages/login/index')
-  await login.getByRole('button', { name: '账号密码登录' }).tap()
-  await login.getByPlaceholder('请输入手机号').fill('13800138000')
-  await login.getByPlaceholder('请输入密码').fill('lzg2024')
-  await login.getByRole('checkbox', { name: '同意协议' }).tap()
-  await login.getByRole('button', { name: '登录', exact: true }).tap()
+  await logInWithPassword(page)
   await expect(topPage(page)).toHaveAttribute('data-page-path', 'pages_index/search/graphic')
   await expect(topPage(page).getByText('套餐剩余点数：50')).toBeVisible()
   await shot(page, 'image-search-entry')

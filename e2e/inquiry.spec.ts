@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { buy, demoPost, noLoadingIndicator, openSignedIn, readSmsCode, seedDemoState, topPage, watchErrors, scrollToEnd } from './demoKit'
+import { buy, demoPost, noLoadingIndicator, openSignedIn, readSmsCode, seedDemoState, topPage, watchErrors, scrollToEnd, logInWithPassword } from './demoKit'
 
 const toast = (page: Page, text: string) => page.locator('.van-toast:visible', { hasText: text })
 
@@ -166,11 +166,7 @@ test('a lapsed login on the publish page gives the guest form, and logging in ag
   const login = topPage(page)
   await expect(login).toHaveAttribute('data-page-path', 'pages/login/index')
   await expect(page.locator('.page-frame[data-page-path="pages_user/inquiry/publish"]')).toContainText('获取验证码')
-  await login.getByRole('button', { name: '账号密码登录' }).tap()
-  await login.getByPlaceholder('请输入手机号').fill('13800138000')
-  await login.getByPlaceholder('请输入密码').fill('lzg2024')
-  await login.getByRole('checkbox', { name: '同意协议' }).tap()
-  await login.getByRole('button', { name: '登录', exact: true }).tap()
+  await logInWithPassword(page)
   const form = topPage(page)
   await expect(form).toHaveAttribute('data-page-path', 'pages_user/inquiry/publish')
   await expect(form.getByRole('checkbox')).toHaveCount(3)
@@ -275,11 +271,7 @@ test.describe('the purchase-request market', () => {
     await detail.getByRole('button', { name: '登录查看更多详情' }).tap()
     const login = topPage(page)
     await expect(login).toHaveAttribute('data-page-path', 'pages/login/index')
-    await login.getByRole('button', { name: '账号密码登录' }).tap()
-    await login.getByPlaceholder('请输入手机号').fill('13800138000')
-    await login.getByPlaceholder('请输入密码').fill('lzg2024')
-    await login.getByRole('checkbox', { name: '同意协议' }).tap()
-    await login.getByRole('button', { name: '登录', exact: true }).tap()
+    await logInWithPassword(page)
     await expect(topPage(page)).toHaveAttribute('data-page-path', 'pages_user/inquiry/list-detail')
     await expect(description).toHaveText('寻找智能灌溉控制器相关专利，设备由太阳能电池板供电，适用于大田与温室。')
     await expect(detail.getByRole('button', { name: '登录查看更多详情' })).toHaveCount(0)
