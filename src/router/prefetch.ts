@@ -17,7 +17,8 @@ export function afterPageLoad(delay = AFTER_LOAD_DELAY): Promise<void> {
   })
 }
 
-function whenIdle(run: () => void): void {
+/** Runs `run` in an idle moment of the browser (within three seconds). */
+export function whenIdle(run: () => void): void {
   if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 3000 })
   else setTimeout(run, 200)
 }

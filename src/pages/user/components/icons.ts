@@ -1,4 +1,6 @@
 // The mine tab's own icons (static/user), by name.
+import { whenIdle } from '@/router/prefetch'
+
 const icons = import.meta.glob<string>('../../../static/user/*.svg', { eager: true, import: 'default', query: '?url' })
 
 export const userIcon = (name: string): string => icons[`../../../static/user/${name}.svg`] ?? ''
@@ -13,7 +15,4 @@ function decodeIcons(): void {
     picture.decode?.().catch(() => undefined)
   }
 }
-if (typeof Image === 'function') {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(decodeIcons, { timeout: 3000 })
-  else setTimeout(decodeIcons, 200)
-}
+if (typeof Image === 'function') whenIdle(decodeIcons)
